@@ -1,0 +1,51 @@
+import { defineConfig } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
+
+const port = Number(process.env.E2E_PORT ?? 4321);
+const out = process.env.VELK_OUT ?? 'dist';
+const executablePath = findChromium() ?? undefined;
+
+const widths = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'tablet', width: 820, height: 1180 },
+  { name: 'desktop', width: 1280, height: 800 },
+];
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  outputDir: 'test-results',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : 6,
+  retries: 0,
+  timeout: 30_000,
+  use: {
+    baseURL: `http://127.0.0.1:${port}/`,
+    locale: 'fa-IR',
+    timezoneId: 'Asia/Tehran',
+    launchOptions: { executablePath, args: CHROMIUM_ARGS },
+  },
+  projects: widths.map(({ name, width, height }) => ({
+    name,
+    use: { viewport: { width, height } },
+  })),
+  webServer: [
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+      env: { VELK_OUT: out },
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // Test pages that mount components on their own (e2e/harness), built before the tests.
+      command:
+        `npx vite build --config e2e/harness/vite.config.ts && ` +
+        `npx vite preview --config e2e/harness/vite.config.ts --host 127.0.0.1 --port ${port + 1} --strictPort`,
+      env: { VELK_OUT: out },
+      url: `http://127.0.0.1:${port + 1}/index.html`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
+});

@@ -1,0 +1,43 @@
+export {
+  addDays,
+  addJalaliMonths,
+  dateKey,
+  dayNumber,
+  diffDays,
+  isDateKey,
+  isWeeklyDayOff,
+  isoOfJalali,
+  jalaliMonthDays,
+  jalaliOf,
+  keyOfDayNumber,
+  minutesOf,
+  monthGrid,
+  monthKey,
+  seasonKeyOf,
+  seasonOfMonth,
+  timeOfMinutes,
+  todayKey,
+  weekDays,
+  weekStart,
+  weekdayOf,
+  type DateKey,
+  type JalaliParts,
+} from './calendar';
+export {
+  dateLabel,
+  durationLabel,
+  fullDateLabel,
+  greeting,
+  monthTitle,
+  relativeDay,
+  shortDate,
+} from './labels';
+export {
+  MONTH_NAMES,
+  SEASON_KEYS,
+  SEASON_TITLES,
+  WEEKDAY_NAMES,
+  WEEKDAY_SHORT,
+  type SeasonKey,
+} from './names';
+export * as DATE_MESSAGES from './messages';

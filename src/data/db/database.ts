@@ -1,0 +1,23 @@
+import { Dexie, type Table } from 'dexie';
+import { DB_NAME, SCHEMA_VERSION, TABLE_SCHEMA, type TableName } from './schema';
+import type { RecordTypes } from './tables';
+
+export type Tables = { [T in TableName]: Table<RecordTypes[T], string> };
+
+export type VelkDatabase = Dexie & Tables;
+
+/**
+ * Creates a handle on the database of the given name. The page uses the one `db` below; tests
+ * open databases of their own names.
+ *
+ * Live queries see only committed writes (`cache: 'disabled'`): a write inside a transaction that
+ * later fails is never shown.
+ */
+export function createDatabase(name: string = DB_NAME): VelkDatabase {
+  const database = new Dexie(name, { cache: 'disabled' });
+  database.version(SCHEMA_VERSION).stores(TABLE_SCHEMA);
+  // Dexie adds one property per declared table; the cast names what it added.
+  return database as VelkDatabase;
+}
+
+export const db: VelkDatabase = createDatabase();

@@ -1,0 +1,121 @@
+import { renderHook, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshDb } from '../../test/db';
+import type { VelkDatabase } from '../db';
+import { DEFAULT_SETTINGS, isOn, zumiModeOf } from './defaults';
+import { loadSettings, patchSettings, saveSettings, SETTINGS_KEY } from './settings';
+import { storeGet, storeJson, storeSet } from './storage';
+
+let db: VelkDatabase;
+
+beforeEach(() => {
+  db = freshDb();
+});
+afterEach(() => {
+  db.close();
+});
+
+async function stored() {
+  return (await db.meta.get(SETTINGS_KEY))?.value as Record<string, unknown> | undefined;
+}
+
+describe('settings record', () => {
+  it('reads exactly the 19 defaults on a fresh database', async () => {
+    const settings = await loadSettings(db);
+    expect(Object.keys(DEFAULT_SETTINGS)).toHaveLength(19);
+    expect(settings).toEqual(DEFAULT_SETTINGS);
+  });
+
+  it('stores every default on the first save', async () => {
+    await saveSettings({ notify: true }, db);
+    const value = await stored();
+    expect(Object.keys(value!)).toHaveLength(19);
+    expect(value).toEqual({ ...DEFAULT_SETTINGS, notify: true });
+  });
+
+  it('patches one key without writing the defaults', async () => {
+    await patchSettings({ lastBackupAt: 123 }, db);
+    expect(await stored()).toEqual({ lastBackupAt: 123 });
+    expect(await loadSettings(db)).toEqual({ ...DEFAULT_SETTINGS, lastBackupAt: 123 });
+  });
+
+  it('keeps both keys of two saves started together', async () => {
+    await Promise.all([saveSettings({ name: 'مینا' }, db), saveSettings({ theme: 'dark' }, db)]);
+    const settings = await loadSettings(db);
+    expect(settings.name).toBe('مینا');
+    expect(settings.theme).toBe('dark');
+  });
+
+  it('removes a key given without a value, so it reads as its default again', async () => {
+    await saveSettings({ focusMinutes: 50, serverUrl: 'https://example.test/api' }, db);
+    await saveSettings({ serverUrl: undefined }, db);
+    expect(await stored()).not.toHaveProperty('serverUrl');
+    await patchSettings({ focusMinutes: undefined }, db);
+    expect((await loadSettings(db)).focusMinutes).toBe(25);
+  });
+
+  it('does not share the defaults object between readers', async () => {
+    const a = await loadSettings(db);
+    a.chequeAlerts[0]!.on = false;
+    const b = await loadSettings(db);
+    expect(b.chequeAlerts[0]!.on).toBe(true);
+  });
+
+  it('is live through useSettings: absent first, then every change', async () => {
+    const { useSettings } = await import('./useSettings');
+    // The hook reads the page database; point this test at it.
+    const { db: pageDb } = await import('../db');
+    await pageDb.delete();
+    await pageDb.open();
+    const { result } = renderHook(() => useSettings());
+    expect(result.current).toBeUndefined();
+    await waitFor(() => expect(result.current).toEqual(DEFAULT_SETTINGS));
+    await saveSettings({ name: 'آرش' });
+    await waitFor(() => expect(result.current?.name).toBe('آرش'));
+  });
+});
+
+describe('switches', () => {
+  it.each([
+    ['crashReports', {}, true],
+    ['crashReports', { crashReports: false }, false],
+    ['zumiEnabled', { zumiEnabled: true }, true],
+    ['lifeQuick', {}, false],
+    ['lifeQuick', { lifeQuick: true }, true],
+    ['zumiDaily', { zumiDaily: false }, false],
+  ] as const)('%s with %o reads %s', (key, settings, expected) => {
+    expect(isOn(settings, key)).toBe(expected);
+  });
+
+  it('reads the assistant mode as suggest when absent', () => {
+    expect(zumiModeOf({})).toBe('suggest');
+    expect(zumiModeOf({ zumiMode: 'auto' })).toBe('auto');
+  });
+});
+
+describe('small preferences', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('reads, writes and parses JSON with a fallback for empty or broken text', () => {
+    expect(storeGet('velk-x')).toBeUndefined();
+    storeSet('velk-x', '{"a":1}');
+    expect(storeJson('velk-x', null)).toEqual({ a: 1 });
+    storeSet('velk-x', '');
+    expect(storeJson('velk-x', 'fallback')).toBe('fallback');
+    storeSet('velk-x', '{broken');
+    expect(storeJson('velk-x', 'fallback')).toBe('fallback');
+  });
+
+  it('never fails towards the interface when the storage does', () => {
+    storeSet('velk-x', '5');
+    vi.spyOn(localStorage, 'getItem').mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new Error('full');
+    });
+    expect(storeGet('velk-x')).toBeUndefined();
+    expect(() => storeSet('velk-x', '1')).not.toThrow();
+    expect(storeJson('velk-x', 7)).toBe(7);
+  });
+});

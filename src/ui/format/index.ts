@@ -1,0 +1,2 @@
+export { faDigits, faNumber, latinDigits } from './digits';
+export { cx } from './cx';

@@ -1,0 +1,2 @@
+export { Icon, type IconProps } from './Icon';
+export { ICON_NAMES, type IconName } from './iconTable';
