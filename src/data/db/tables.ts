@@ -1,3 +1,4 @@
+import type { Task } from '../../planner/tasks';
 import type { BackupLog, LooseRecord, MetaEntry } from './types';
 
 /**
@@ -5,7 +6,7 @@ import type { BackupLog, LooseRecord, MetaEntry } from './types';
  * (a type-only import, so the data layer still loads no feature code).
  */
 export type RecordTypes = {
-  tasks: LooseRecord;
+  tasks: Task;
   categories: LooseRecord;
   habits: LooseRecord;
   habitLogs: LooseRecord;
