@@ -1,3 +1,4 @@
+import type { Occasion } from '../../planner/occasions';
 import type { Task } from '../../planner/tasks';
 import type { BackupLog, LooseRecord, MetaEntry } from './types';
 
@@ -20,7 +21,7 @@ export type RecordTypes = {
   trips: LooseRecord;
   tripItems: LooseRecord;
   photos: LooseRecord;
-  events: LooseRecord;
+  events: Occasion;
   goals: LooseRecord;
   keyResults: LooseRecord;
   checkIns: LooseRecord;
