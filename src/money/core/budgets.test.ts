@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { category } from '../test/records';
 import { budgetRows, budgetWarning, catIcon } from './budgets';
-import { DEFAULT_MONEY_CATEGORIES, budgetNearMessage, budgetOverMessage } from './messages';
+import {
+  DEFAULT_MONEY_CATEGORIES,
+  budgetNearMessage,
+  budgetOverMessage,
+  type DefaultCategory,
+} from './messages';
 
 describe('budgetWarning', () => {
   const food = category({ name: 'خوراک', budget: 100 });
@@ -60,9 +65,10 @@ describe('budgetRows', () => {
 
 describe('catIcon', () => {
   it('draws every default category with a kit icon and a tone', () => {
-    const keys = Object.values(DEFAULT_MONEY_CATEGORIES).flatMap((kinds) =>
-      Object.values(kinds).flatMap((list) => list.map(([, icon]) => icon)),
+    const lists: (readonly DefaultCategory[])[] = Object.values(DEFAULT_MONEY_CATEGORIES).flatMap(
+      (kinds) => [kinds.expense, kinds.income],
     );
+    const keys = lists.flatMap((list) => list.map(([, icon]) => icon));
     for (const icon of keys) expect(catIcon({ icon })).not.toBe(catIcon({}));
     expect(new Set(keys).size).toBe(26);
   });
