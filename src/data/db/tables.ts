@@ -1,3 +1,4 @@
+import type { Bill, FinCategory, Ledger, MoneyAccount, Transaction } from '../../money/core';
 import type { Occasion } from '../../planner/occasions';
 import type { Task } from '../../planner/tasks';
 import type { BackupLog, LooseRecord, MetaEntry } from './types';
@@ -27,11 +28,11 @@ export type RecordTypes = {
   checkIns: LooseRecord;
   projects: LooseRecord;
   reviews: LooseRecord;
-  ledgers: LooseRecord;
-  accounts: LooseRecord;
-  transactions: LooseRecord;
-  finCategories: LooseRecord;
-  bills: LooseRecord;
+  ledgers: Ledger;
+  accounts: MoneyAccount;
+  transactions: Transaction;
+  finCategories: FinCategory;
+  bills: Bill;
   debts: LooseRecord;
   cheques: LooseRecord;
   chequeBooks: LooseRecord;
