@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import {
   AmountField,
   Checkbox,
+  DateTimeField,
   Input,
   SegmentedControl,
   Switch,
@@ -46,6 +47,8 @@ function FormsPage() {
           <output data-testid="amount">{amount === null ? 'خالی' : faNumber(amount)}</output>
         </p>
         <AmountField label="مبلغ آزاد" />
+        <DateTimeField label="زمان" date="سه‌شنبه، ۲۰ آبان" time="۰۹:۳۰" hint="روز و ساعت کار" />
+        <DateTimeField label="فقط روز" date="بدون تاریخ (صندوق ورودی)" />
         <TextArea label="یادداشت" placeholder="هر چه در ذهن داری" hint="فقط روی همین دستگاه" />
       </section>
       <section className="velk-card kit-page__card" aria-label="انتخاب‌ها">

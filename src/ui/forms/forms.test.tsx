@@ -3,9 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AmountField } from './AmountField';
+import { DateTimeField } from './DateTimeField';
 import { Checkbox } from './Checkbox';
 import { Input } from './Input';
-import { AMOUNT_PASTE_FRACTION, AMOUNT_PASTE_NEGATIVE, AMOUNT_PLACEHOLDER } from './messages';
+import {
+  AMOUNT_PASTE_FRACTION,
+  AMOUNT_PASTE_NEGATIVE,
+  AMOUNT_PLACEHOLDER,
+  TIME_PREFIX,
+} from './messages';
 import { SegmentedControl } from './SegmentedControl';
 import { Switch } from './Switch';
 import { TextArea } from './TextArea';
@@ -289,5 +295,35 @@ describe('Switch', () => {
     await userEvent.click(screen.getByRole('switch', { name: 'صدا' }));
     expect(onRow).not.toHaveBeenCalled();
     expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+  });
+});
+
+describe('DateTimeField', () => {
+  it('names the date button by the label and the time button by its time', async () => {
+    const onDate = vi.fn();
+    const onTime = vi.fn();
+    render(
+      <DateTimeField
+        label="زمان"
+        date="امروز، ۲۵ آبان"
+        time="۰۹:۳۰"
+        hint="راهنما"
+        onDateClick={onDate}
+        onTimeClick={onTime}
+      />,
+    );
+    const dateButton = screen.getByRole('button', { name: 'زمان' });
+    expect(dateButton.id).toMatch(/^dt/);
+    expect(dateButton).toHaveAccessibleDescription('راهنما');
+    expect(dateButton).toHaveTextContent('امروز، ۲۵ آبان');
+    await userEvent.click(dateButton);
+    expect(onDate).toHaveBeenCalledOnce();
+    await userEvent.click(screen.getByRole('button', { name: `${TIME_PREFIX}۰۹:۳۰` }));
+    expect(onTime).toHaveBeenCalledOnce();
+  });
+
+  it('shows a single date button without a time', () => {
+    render(<DateTimeField label="زمان" date="بدون تاریخ" />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 });
