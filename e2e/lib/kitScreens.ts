@@ -9,14 +9,14 @@ export async function shootPalettes(page: Page, name: string, testInfo: TestInfo
   for (const theme of ['light', 'dark'] as const) {
     await page.goto(harnessUrl(name, `theme=${theme}&motion=reduced`));
     await page.evaluate(() => document.fonts.ready);
-    const overflow = await page.evaluate(
-      () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-    );
-    expect(overflow, `${name} in ${theme} is wider than the screen`).toBeLessThanOrEqual(0);
     await page.screenshot({
       path: testInfo.outputPath(`${name}-${testInfo.project.name}-${theme}.png`),
       fullPage: true,
     });
+    const overflow = await page.evaluate(
+      () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+    );
+    expect(overflow, `${name} in ${theme} is wider than the screen`).toBeLessThanOrEqual(0);
   }
 }
 
