@@ -1,3 +1,4 @@
+import type { Habit, HabitLog } from '../../planner/habits';
 import type { Occasion } from '../../planner/occasions';
 import type { BackupLog, LooseRecord, MetaEntry } from './types';
 
@@ -8,8 +9,8 @@ import type { BackupLog, LooseRecord, MetaEntry } from './types';
 export type RecordTypes = {
   tasks: LooseRecord;
   categories: LooseRecord;
-  habits: LooseRecord;
-  habitLogs: LooseRecord;
+  habits: Habit;
+  habitLogs: HabitLog;
   focusSessions: LooseRecord;
   journal: LooseRecord;
   dayPhotos: LooseRecord;
