@@ -1,5 +1,7 @@
+import type { Bill, FinCategory, Ledger, MoneyAccount, Transaction } from '../../money/core';
 import type { Habit, HabitLog } from '../../planner/habits';
 import type { Occasion } from '../../planner/occasions';
+import type { Task } from '../../planner/tasks';
 import type { BackupLog, LooseRecord, MetaEntry } from './types';
 
 /**
@@ -7,7 +9,7 @@ import type { BackupLog, LooseRecord, MetaEntry } from './types';
  * (a type-only import, so the data layer still loads no feature code).
  */
 export type RecordTypes = {
-  tasks: LooseRecord;
+  tasks: Task;
   categories: LooseRecord;
   habits: Habit;
   habitLogs: HabitLog;
@@ -27,11 +29,11 @@ export type RecordTypes = {
   checkIns: LooseRecord;
   projects: LooseRecord;
   reviews: LooseRecord;
-  ledgers: LooseRecord;
-  accounts: LooseRecord;
-  transactions: LooseRecord;
-  finCategories: LooseRecord;
-  bills: LooseRecord;
+  ledgers: Ledger;
+  accounts: MoneyAccount;
+  transactions: Transaction;
+  finCategories: FinCategory;
+  bills: Bill;
   debts: LooseRecord;
   cheques: LooseRecord;
   chequeBooks: LooseRecord;
