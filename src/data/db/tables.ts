@@ -1,5 +1,6 @@
 import type { Bill, FinCategory, Ledger, MoneyAccount, Transaction } from '../../money/core';
 import type { Habit, HabitLog } from '../../planner/habits';
+import type { JournalEntry } from '../../planner/journal';
 import type { Occasion } from '../../planner/occasions';
 import type { Task } from '../../planner/tasks';
 import type { BackupLog, LooseRecord, MetaEntry } from './types';
@@ -14,7 +15,7 @@ export type RecordTypes = {
   habits: Habit;
   habitLogs: HabitLog;
   focusSessions: LooseRecord;
-  journal: LooseRecord;
+  journal: JournalEntry;
   dayPhotos: LooseRecord;
   decisions: LooseRecord;
   afterActions: LooseRecord;
