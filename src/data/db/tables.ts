@@ -1,4 +1,5 @@
 import type { Bill, FinCategory, Ledger, MoneyAccount, Transaction } from '../../money/core';
+import type { FocusSession } from '../../planner/focus';
 import type { Habit, HabitLog } from '../../planner/habits';
 import type { JournalEntry } from '../../planner/journal';
 import type { Occasion } from '../../planner/occasions';
@@ -14,7 +15,7 @@ export type RecordTypes = {
   categories: LooseRecord;
   habits: Habit;
   habitLogs: HabitLog;
-  focusSessions: LooseRecord;
+  focusSessions: FocusSession;
   journal: JournalEntry;
   dayPhotos: LooseRecord;
   decisions: LooseRecord;
