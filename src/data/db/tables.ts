@@ -1,4 +1,6 @@
 import type { Bill, FinCategory, Ledger, MoneyAccount, Transaction } from '../../money/core';
+import type { Occasion } from '../../planner/occasions';
+import type { Task } from '../../planner/tasks';
 import type { BackupLog, LooseRecord, MetaEntry } from './types';
 
 /**
@@ -6,7 +8,7 @@ import type { BackupLog, LooseRecord, MetaEntry } from './types';
  * (a type-only import, so the data layer still loads no feature code).
  */
 export type RecordTypes = {
-  tasks: LooseRecord;
+  tasks: Task;
   categories: LooseRecord;
   habits: LooseRecord;
   habitLogs: LooseRecord;
@@ -20,7 +22,7 @@ export type RecordTypes = {
   trips: LooseRecord;
   tripItems: LooseRecord;
   photos: LooseRecord;
-  events: LooseRecord;
+  events: Occasion;
   goals: LooseRecord;
   keyResults: LooseRecord;
   checkIns: LooseRecord;
