@@ -1,3 +1,4 @@
+import type { CheckIn, Goal, KeyResult } from '../../planning/goals';
 import type { BackupLog, LooseRecord, MetaEntry } from './types';
 
 /**
@@ -20,9 +21,9 @@ export type RecordTypes = {
   tripItems: LooseRecord;
   photos: LooseRecord;
   events: LooseRecord;
-  goals: LooseRecord;
-  keyResults: LooseRecord;
-  checkIns: LooseRecord;
+  goals: Goal;
+  keyResults: KeyResult;
+  checkIns: CheckIn;
   projects: LooseRecord;
   reviews: LooseRecord;
   ledgers: LooseRecord;
