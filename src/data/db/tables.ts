@@ -1,4 +1,5 @@
 import type { CheckIn, Goal, KeyResult } from '../../planning/goals';
+import type { Review } from '../../planning/reviews';
 import type { BackupLog, LooseRecord, MetaEntry } from './types';
 
 /**
@@ -25,7 +26,7 @@ export type RecordTypes = {
   keyResults: KeyResult;
   checkIns: CheckIn;
   projects: LooseRecord;
-  reviews: LooseRecord;
+  reviews: Review;
   ledgers: LooseRecord;
   accounts: LooseRecord;
   transactions: LooseRecord;

@@ -72,12 +72,15 @@ export function goalsScore(
   return roundWhole(meanProgress(krs, tasks) * 100);
 }
 
+/** Whether a ratio reaches a threshold, float noise aside (0.3 × 3 reaches 0.9). */
+function reaches(ratio: number, threshold: number): boolean {
+  return Math.round(ratio * 1e9) >= Math.round(threshold * 1e9);
+}
+
 /** The verdict of a season score given as a ratio (the score divided by 100). */
 export function seasonVerdict(ratio: number): string {
-  // Thresholds compare in thousandths, so a ratio a hair below 0.9 from float noise still counts.
-  const r = Math.round(ratio * 1000);
-  if (r >= 900) return SEASON_VERDICTS.all;
-  if (r >= 600) return SEASON_VERDICTS.good;
-  if (r >= 400) return SEASON_VERDICTS.close;
+  if (reaches(ratio, 0.9)) return SEASON_VERDICTS.all;
+  if (reaches(ratio, 0.6)) return SEASON_VERDICTS.good;
+  if (reaches(ratio, 0.4)) return SEASON_VERDICTS.close;
   return SEASON_VERDICTS.hard;
 }
