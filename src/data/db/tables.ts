@@ -1,3 +1,6 @@
+import type { Bill, FinCategory, Ledger, MoneyAccount, Transaction } from '../../money/core';
+import type { Occasion } from '../../planner/occasions';
+import type { Task } from '../../planner/tasks';
 import type { CheckIn, Goal, KeyResult } from '../../planning/goals';
 import type { Review } from '../../planning/reviews';
 import type { BackupLog, LooseRecord, MetaEntry } from './types';
@@ -7,7 +10,7 @@ import type { BackupLog, LooseRecord, MetaEntry } from './types';
  * (a type-only import, so the data layer still loads no feature code).
  */
 export type RecordTypes = {
-  tasks: LooseRecord;
+  tasks: Task;
   categories: LooseRecord;
   habits: LooseRecord;
   habitLogs: LooseRecord;
@@ -21,17 +24,17 @@ export type RecordTypes = {
   trips: LooseRecord;
   tripItems: LooseRecord;
   photos: LooseRecord;
-  events: LooseRecord;
+  events: Occasion;
   goals: Goal;
   keyResults: KeyResult;
   checkIns: CheckIn;
   projects: LooseRecord;
   reviews: Review;
-  ledgers: LooseRecord;
-  accounts: LooseRecord;
-  transactions: LooseRecord;
-  finCategories: LooseRecord;
-  bills: LooseRecord;
+  ledgers: Ledger;
+  accounts: MoneyAccount;
+  transactions: Transaction;
+  finCategories: FinCategory;
+  bills: Bill;
   debts: LooseRecord;
   cheques: LooseRecord;
   chequeBooks: LooseRecord;
