@@ -22,7 +22,11 @@ const MONTHS = [
 
 function Sample({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
-    <section className="velk-card" data-testid={id} style={{ display: 'grid', gap: 14, alignContent: 'start' }}>
+    <section
+      className="velk-card"
+      data-testid={id}
+      style={{ display: 'grid', gap: 14, alignContent: 'start' }}
+    >
       <h2 className="velk-card__title">{title}</h2>
       {children}
     </section>
