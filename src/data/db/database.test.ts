@@ -8,6 +8,15 @@ import { useLive } from './useLive';
 
 let db: VelkDatabase;
 
+const HABIT = {
+  createdAt: 1,
+  updatedAt: 1,
+  title: 'h',
+  days: [0],
+  target: 1,
+  startDate: '2026-01-01',
+};
+
 beforeEach(() => {
   db = freshDb();
 });
@@ -62,32 +71,36 @@ describe('write hooks', () => {
   }
 
   const paths: Array<[string, (db: VelkDatabase) => Promise<unknown>, Seen['kind'][]]> = [
-    ['insert', (d) => d.tasks.add({ id: 'n', createdAt: 1, updatedAt: 1 }), ['creating']],
+    [
+      'insert',
+      (d) => d.tasks.add({ id: 'n', title: 't', createdAt: 1, updatedAt: 1 }),
+      ['creating'],
+    ],
     [
       'bulk insert',
       (d) =>
         d.tasks.bulkAdd([
-          { id: 'n1', createdAt: 1, updatedAt: 1 },
-          { id: 'n2', createdAt: 1, updatedAt: 1 },
+          { id: 'n1', title: 't', createdAt: 1, updatedAt: 1 },
+          { id: 'n2', title: 't', createdAt: 1, updatedAt: 1 },
         ]),
       ['creating', 'creating'],
     ],
     [
       'replace of a new key',
-      (d) => d.tasks.put({ id: 'n', createdAt: 1, updatedAt: 1 }),
+      (d) => d.tasks.put({ id: 'n', title: 't', createdAt: 1, updatedAt: 1 }),
       ['creating'],
     ],
     [
       'replace of a stored key',
-      (d) => d.tasks.put({ id: 'a', createdAt: 1, updatedAt: 5 }),
+      (d) => d.tasks.put({ id: 'a', title: 't', createdAt: 1, updatedAt: 5 }),
       ['updating'],
     ],
     [
       'bulk replace',
       (d) =>
         d.tasks.bulkPut([
-          { id: 'a', createdAt: 1, updatedAt: 5 },
-          { id: 'n', createdAt: 1, updatedAt: 5 },
+          { id: 'a', title: 't', createdAt: 1, updatedAt: 5 },
+          { id: 'n', title: 't', createdAt: 1, updatedAt: 5 },
         ]),
       ['updating', 'creating'],
     ],
@@ -115,8 +128,8 @@ describe('write hooks', () => {
 
   it.each(paths)('fire on %s', async (_name, write, kinds) => {
     await db.tasks.bulkAdd([
-      { id: 'a', createdAt: 1, updatedAt: 1 },
-      { id: 'b', createdAt: 1, updatedAt: 1 },
+      { id: 'a', title: 't', createdAt: 1, updatedAt: 1 },
+      { id: 'b', title: 't', createdAt: 1, updatedAt: 1 },
     ]);
     const seen = watch();
     await write(db);
@@ -126,15 +139,15 @@ describe('write hooks', () => {
 
 describe('transactions', () => {
   it('leave every table unchanged when the body fails', async () => {
-    await db.tasks.add({ id: 'a', createdAt: 1, updatedAt: 1 });
+    await db.tasks.add({ id: 'a', title: 't', createdAt: 1, updatedAt: 1 });
     const failing = db.transaction('rw', [db.tasks, db.habits, db.meta], async () => {
       await db.tasks.update('a', { title: 'changed' });
-      await db.habits.add({ id: 'h', createdAt: 1, updatedAt: 1 });
+      await db.habits.add({ ...HABIT, id: 'h' });
       await db.meta.put({ key: 'settings', value: { name: 'x' } });
       throw new Error('stop');
     });
     await expect(failing).rejects.toThrow('stop');
-    expect(await db.tasks.get('a')).toEqual({ id: 'a', createdAt: 1, updatedAt: 1 });
+    expect(await db.tasks.get('a')).toEqual({ id: 'a', title: 't', createdAt: 1, updatedAt: 1 });
     expect(await db.habits.count()).toBe(0);
     expect(await db.meta.count()).toBe(0);
   });
@@ -157,11 +170,11 @@ describe('useLive', () => {
     await waitFor(() => expect(result.current).toBe(0));
     const before = runs;
 
-    await act(() => db.habits.add({ id: 'h', createdAt: 1, updatedAt: 1 }));
+    await act(() => db.habits.add({ ...HABIT, id: 'h' }));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(runs).toBe(before);
 
-    await act(() => db.tasks.add({ id: 't', createdAt: 1, updatedAt: 1 }));
+    await act(() => db.tasks.add({ id: 't', title: 't', createdAt: 1, updatedAt: 1 }));
     await waitFor(() => expect(result.current).toBe(1));
   });
 

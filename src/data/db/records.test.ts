@@ -26,7 +26,7 @@ describe('newId', () => {
 
 describe('record helpers', () => {
   it('creates a record with both stamps, dropping absent fields', async () => {
-    const record = await createRecord(db.tasks, { title: 'نان', note: undefined });
+    const record = await createRecord(db.tasks, { title: 'نان', notes: undefined });
     expect(record).toEqual({
       id: record.id,
       title: 'نان',
@@ -38,15 +38,20 @@ describe('record helpers', () => {
   });
 
   it('sets id and stamps over any the caller passed', async () => {
-    const record = await createRecord(db.tasks, { id: 'mine', createdAt: 1, updatedAt: 2 });
+    const record = await createRecord(db.tasks, {
+      id: 'mine',
+      title: 't',
+      createdAt: 1,
+      updatedAt: 2,
+    });
     expect(record.id).not.toBe('mine');
     expect(record.createdAt).toBe(Date.now());
   });
 
   it('updates fields, removes fields given without a value and renews updatedAt', async () => {
-    const record = await createRecord(db.tasks, { title: 'a', note: 'n', time: '09:00' });
+    const record = await createRecord(db.tasks, { title: 'a', notes: 'n', time: '09:00' });
     vi.setSystemTime(new Date('2026-10-18T10:00:00Z'));
-    await updateRecord(db.tasks, record.id, { title: 'b', note: undefined });
+    await updateRecord(db.tasks, record.id, { title: 'b', notes: undefined });
     const stored = await db.tasks.get(record.id);
     expect(stored).toEqual({
       id: record.id,

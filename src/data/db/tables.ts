@@ -1,3 +1,11 @@
+import type { Bill, FinCategory, Ledger, MoneyAccount, Transaction } from '../../money/core';
+import type { FocusSession } from '../../planner/focus';
+import type { Habit, HabitLog } from '../../planner/habits';
+import type { JournalEntry } from '../../planner/journal';
+import type { Occasion } from '../../planner/occasions';
+import type { Task } from '../../planner/tasks';
+import type { CheckIn, Goal, KeyResult } from '../../planning/goals';
+import type { Review } from '../../planning/reviews';
 import type { BackupLog, LooseRecord, MetaEntry } from './types';
 
 /**
@@ -5,12 +13,12 @@ import type { BackupLog, LooseRecord, MetaEntry } from './types';
  * (a type-only import, so the data layer still loads no feature code).
  */
 export type RecordTypes = {
-  tasks: LooseRecord;
+  tasks: Task;
   categories: LooseRecord;
-  habits: LooseRecord;
-  habitLogs: LooseRecord;
-  focusSessions: LooseRecord;
-  journal: LooseRecord;
+  habits: Habit;
+  habitLogs: HabitLog;
+  focusSessions: FocusSession;
+  journal: JournalEntry;
   dayPhotos: LooseRecord;
   decisions: LooseRecord;
   afterActions: LooseRecord;
@@ -19,17 +27,17 @@ export type RecordTypes = {
   trips: LooseRecord;
   tripItems: LooseRecord;
   photos: LooseRecord;
-  events: LooseRecord;
-  goals: LooseRecord;
-  keyResults: LooseRecord;
-  checkIns: LooseRecord;
+  events: Occasion;
+  goals: Goal;
+  keyResults: KeyResult;
+  checkIns: CheckIn;
   projects: LooseRecord;
-  reviews: LooseRecord;
-  ledgers: LooseRecord;
-  accounts: LooseRecord;
-  transactions: LooseRecord;
-  finCategories: LooseRecord;
-  bills: LooseRecord;
+  reviews: Review;
+  ledgers: Ledger;
+  accounts: MoneyAccount;
+  transactions: Transaction;
+  finCategories: FinCategory;
+  bills: Bill;
   debts: LooseRecord;
   cheques: LooseRecord;
   chequeBooks: LooseRecord;

@@ -1,0 +1,89 @@
+import { minutesOf, type DateKey } from '../../data/dates';
+import { compileRule, type CompiledRule } from './repeat';
+import type { Task } from './types';
+
+/**
+ * What the day rules read of one task, worked out once. Records of the store snapshot are frozen,
+ * so their facts are kept per record and reused by every later snapshot that still holds the same
+ * record; a task that is not frozen gets fresh facts on each call.
+ */
+export type TaskFacts = {
+  /** The compiled repeat rule of a dated repeating task, else null. */
+  rule: CompiledRule | null;
+  /** Start in minutes of the day; Infinity when untimed. */
+  minutes: number;
+  done: ReadonlySet<DateKey> | undefined;
+  skip: ReadonlySet<DateKey> | undefined;
+};
+
+const cache = new WeakMap<Task, TaskFacts>();
+
+function startMinutes(time: unknown): number {
+  if (typeof time !== 'string' || time === '') return Infinity;
+  const minutes = minutesOf(time);
+  return Number.isFinite(minutes) ? minutes : Infinity;
+}
+
+function computeFacts(task: Task): TaskFacts {
+  return {
+    rule: task.repeat && task.date ? compileRule(task.date, task.repeat) : null,
+    minutes: startMinutes(task.time),
+    done: undefined,
+    skip: undefined,
+  };
+}
+
+/** The facts of a task: cached for a frozen (snapshot) record. */
+export function factsOf(task: Task): TaskFacts {
+  if (!Object.isFrozen(task)) return computeFacts(task);
+  let facts = cache.get(task);
+  if (!facts) {
+    facts = computeFacts(task);
+    cache.set(task, facts);
+  }
+  return facts;
+}
+
+/** Whether a day list holds the day, through a set kept per frozen record. */
+function listHas(
+  task: Task,
+  field: 'doneDates' | 'skipDates',
+  day: DateKey,
+  facts: TaskFacts | undefined,
+): boolean {
+  const list = task[field];
+  if (!list || list.length === 0) return false;
+  if (!facts) return list.includes(day);
+  const slot = field === 'doneDates' ? 'done' : 'skip';
+  let set = facts[slot];
+  if (!set) {
+    set = new Set(list);
+    facts[slot] = set;
+  }
+  return set.has(day);
+}
+
+/** Whether the task's `doneDates` holds the day. */
+export function hasDoneDate(task: Task, day: DateKey): boolean {
+  return listHas(task, 'doneDates', day, Object.isFrozen(task) ? factsOf(task) : undefined);
+}
+
+/** Whether the task's `skipDates` holds the day. */
+export function hasSkipDate(task: Task, day: DateKey): boolean {
+  return listHas(task, 'skipDates', day, Object.isFrozen(task) ? factsOf(task) : undefined);
+}
+
+/** A repeating task is done per day; a one-off task is done whatever the day. */
+export function isDoneOn(task: Task, day: DateKey): boolean {
+  return task.repeat ? hasDoneDate(task, day) : task.done === true;
+}
+
+/** The number of distinct days in `doneDates`. */
+export function doneDayCount(task: Task): number {
+  const list = task.doneDates;
+  if (!list || list.length === 0) return 0;
+  if (!Object.isFrozen(task)) return new Set(list).size;
+  const facts = factsOf(task);
+  if (!facts.done) facts.done = new Set(list);
+  return facts.done.size;
+}

@@ -1,0 +1,23 @@
+export type {
+  LifeAreasBy,
+  Occurrence,
+  RepeatFreq,
+  RepeatRule,
+  Subtask,
+  Task,
+  TaskAlert,
+} from './types';
+export { WORKWEEK, repeatLabel, repeatMatches } from './repeat';
+export {
+  compareOccurrences,
+  dayTasks,
+  inboxTasks,
+  isDoneOn,
+  occursOn,
+  overdueTasks,
+  taskDoneCount,
+  topImportant,
+} from './occurrences';
+export { normalizeText, taskMatches } from './text';
+export { moveTasks, setImportant, toggleTaskDone, updateTask } from './taskOps';
+export * as TASK_MESSAGES from './messages';

@@ -1,0 +1,88 @@
+import type { DateKey } from '../../data/dates';
+import { doneDayCount, factsOf, hasSkipDate, isDoneOn } from './facts';
+import { dayFacts, repeatMatches, ruleMatches } from './repeat';
+import { indexedDayTasks, indexedInbox, indexedOverdue, isSnapshotList } from './taskIndex';
+import type { Occurrence, Task } from './types';
+
+/**
+ * The day rules of tasks. Each takes any list of tasks (the snapshot's or a raw table) and tests
+ * `deleted` itself; none changes its input. On the store snapshot's frozen lists they answer from
+ * indexes kept per list, elsewhere by a plain scan; both give the same result.
+ */
+
+/** Whether the task has an occurrence on the day. */
+export function occursOn(task: Task, day: DateKey): boolean {
+  if (task.deleted || !task.date) return false;
+  if (!task.repeat) return task.date === day;
+  if (hasSkipDate(task, day)) return false;
+  if (Object.isFrozen(task)) {
+    const { rule } = factsOf(task);
+    return rule !== null && ruleMatches(rule, dayFacts(day));
+  }
+  return repeatMatches(task.date, task.repeat, day);
+}
+
+function startOf(task: Task): number {
+  return factsOf(task).minutes;
+}
+
+/** The display order of a day: by start time (untimed last), important first, older first. */
+export function compareOccurrences(a: Occurrence, b: Occurrence): number {
+  const x = startOf(a.task);
+  const y = startOf(b.task);
+  if (x !== y) return x < y ? -1 : 1;
+  const importance = (b.task.important === true ? 1 : 0) - (a.task.important === true ? 1 : 0);
+  if (importance !== 0) return importance;
+  return a.task.createdAt - b.task.createdAt;
+}
+
+/** Every occurrence of the day in display order; equal ones keep their input order. */
+export function dayTasks(tasks: readonly Task[], day: DateKey): Occurrence[] {
+  if (isSnapshotList(tasks)) return indexedDayTasks(tasks, day);
+  return tasks
+    .filter((task) => occursOn(task, day))
+    .map((task) => ({ task, key: day, done: isDoneOn(task, day) }))
+    .sort(compareOccurrences);
+}
+
+/** The first three occurrences whose task is important, in the given order. */
+export function topImportant(occurrences: readonly Occurrence[]): Occurrence[] {
+  const top: Occurrence[] = [];
+  for (const occurrence of occurrences) {
+    if (occurrence.task.important !== true) continue;
+    top.push(occurrence);
+    if (top.length === 3) break;
+  }
+  return top;
+}
+
+export { isDoneOn };
+
+/** Open one-off tasks dated before the day, oldest date first. Repeating tasks never are. */
+export function overdueTasks(tasks: readonly Task[], day: DateKey): Task[] {
+  if (isSnapshotList(tasks)) return indexedOverdue(tasks, day);
+  return tasks
+    .filter((t) => !t.deleted && !t.repeat && t.done !== true && !!t.date && t.date < day)
+    .sort(byDate);
+}
+
+function byDate(a: Task, b: Task): number {
+  const x = a.date ?? '';
+  const y = b.date ?? '';
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/** Live tasks with neither a date nor a project, newest first. */
+export function inboxTasks(tasks: readonly Task[]): Task[] {
+  if (isSnapshotList(tasks)) return indexedInbox(tasks);
+  return tasks
+    .filter((t) => !t.deleted && !t.date && !t.projectId)
+    .sort((a, b) => b.createdAt - a.createdAt);
+}
+
+/** How many times the task was completed: its done days, or 1 for a done one-off task. */
+export function taskDoneCount(task: Task): number {
+  if (task.deleted) return 0;
+  if (task.repeat) return doneDayCount(task);
+  return task.done === true ? 1 : 0;
+}
