@@ -6,6 +6,7 @@ export {
   type BackupObject,
   type RecordCounts,
   type SafetyCopy,
+  type SafetyCopyInfo,
 } from './format';
 export {
   BACKUP_COUNT_LABELS,
@@ -21,7 +22,14 @@ export { BackupError, parseBackup } from './parse';
 export { exportAll, makeBackupFile, type BackupFile } from './exportAll';
 export { downloadText } from './download';
 export { eraseAll, restoreBackup } from './restore';
-export { SAFETY_DB_NAME, SAFETY_KEEP, listSafetyCopies, saveSafetyCopy } from './safety';
+export { saveSafetyCopyOfAll } from './copyAll';
+export {
+  SAFETY_DB_NAME,
+  SAFETY_KEEP,
+  listSafetyCopies,
+  readSafetyCopy,
+  saveSafetyCopy,
+} from './safety';
 export { listBackupHistory } from './backupLog';
 export { PAGE_STORES, type BackupStores } from './stores';
 export { probeDatabase, readRawStores, type ProbedDatabase } from './rawIdb';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createDatabase, SCHEMA_VERSION } from '../db';
 import { NewerDatabaseError, openDatabase } from './openDatabase';
 import { probeDatabase } from './rawIdb';
-import { listSafetyCopies } from './safety';
+import { listSafetyCopies, readSafetyCopy } from './safety';
 import type { BackupStores } from './stores';
 import { databaseExists, deleteRawDatabase, rawDatabase } from '../../test/idb';
 
@@ -66,11 +66,12 @@ describe('openDatabase', () => {
     expect(copies).toHaveLength(1);
     const [copy] = copies;
     expect(copy!.kind).toBe('pre-migration');
-    const saved = JSON.parse(copy!.json);
+    const json = (await readSafetyCopy(copy!.id, stores.safetyName))!;
+    const saved = JSON.parse(json);
     expect(saved).toMatchObject({ format: 'velk-backup', version: 3 });
     expect(saved.tasks).toEqual([task('t1'), task('t2', { deleted: 1 })]);
     expect(saved.oldStuff).toEqual([task('o1')]);
-    expect(copy!.json).not.toContain('SECRET');
+    expect(json).not.toContain('SECRET');
     expect(copy!.counts).toEqual({ tasks: 1, meta: 1 });
 
     const rows = await stores.database.backups.toArray();
@@ -78,7 +79,7 @@ describe('openDatabase', () => {
     expect(rows[0]).toMatchObject({
       kind: 'pre-migration',
       counts: copy!.counts,
-      bytes: copy!.json.length,
+      bytes: json.length,
     });
     expect(rows[0]!.fileName).toBeUndefined();
     expect(rows[0]!.createdAt).toBeGreaterThanOrEqual(copy!.createdAt);
