@@ -11,13 +11,17 @@ export function lockScroll(): void {
   }
 }
 
-/** Gives one sheet's lock back; the last one restores the body's overflow. Never below zero. */
+/**
+ * Gives one sheet's lock back; the last one restores the body's overflow. The count never goes
+ * below zero, and a release with nothing held leaves the body alone.
+ */
 export function unlockScroll(): void {
-  openSheets -= 1;
   if (openSheets <= 0) {
     openSheets = 0;
-    document.body.style.overflow = savedOverflow;
+    return;
   }
+  openSheets -= 1;
+  if (openSheets === 0) document.body.style.overflow = savedOverflow;
 }
 
 /** How many sheets hold the lock. */

@@ -67,14 +67,16 @@ describe('Sheet', () => {
 });
 
 describe('scroll lock', () => {
-  it('never counts below zero', () => {
-    document.body.style.overflow = '';
+  it('never counts below zero and leaves the body alone on a release with nothing held', () => {
+    document.body.style.overflow = 'scroll';
     unlockScroll();
     expect(lockedSheets()).toBe(0);
+    expect(document.body.style.overflow).toBe('scroll');
     lockScroll();
     expect(document.body.style.overflow).toBe('hidden');
     unlockScroll();
-    expect(document.body.style.overflow).toBe('');
+    expect(document.body.style.overflow).toBe('scroll');
+    expect(lockedSheets()).toBe(0);
   });
 });
 
