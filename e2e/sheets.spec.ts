@@ -195,3 +195,16 @@ async function shootPalettesWithSheet(page: Page, testInfo: Parameters<typeof sh
     }
   }
 }
+
+test('under reduced motion a sheet shows its end state at once', async ({ page }) => {
+  await open(page, 'motion=reduced');
+  await page.getByRole('button', { name: 'افزودن', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'افزودن' })).toBeVisible();
+  const timings = await page.evaluate(() =>
+    document.getAnimations().map((a) => Number(a.effect?.getTiming().duration ?? 0)),
+  );
+  expect(timings.every((ms) => ms <= 1)).toBe(true);
+  const panel = page.locator('.velk-sheet');
+  await expect(panel).toHaveCSS('opacity', '1');
+  await expect(panel).toHaveCSS('transform', /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+});
