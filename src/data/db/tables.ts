@@ -4,6 +4,8 @@ import type { Habit, HabitLog } from '../../planner/habits';
 import type { JournalEntry } from '../../planner/journal';
 import type { Occasion } from '../../planner/occasions';
 import type { Task } from '../../planner/tasks';
+import type { CheckIn, Goal, KeyResult } from '../../planning/goals';
+import type { Review } from '../../planning/reviews';
 import type { BackupLog, LooseRecord, MetaEntry } from './types';
 
 /**
@@ -26,11 +28,11 @@ export type RecordTypes = {
   tripItems: LooseRecord;
   photos: LooseRecord;
   events: Occasion;
-  goals: LooseRecord;
-  keyResults: LooseRecord;
-  checkIns: LooseRecord;
+  goals: Goal;
+  keyResults: KeyResult;
+  checkIns: CheckIn;
   projects: LooseRecord;
-  reviews: LooseRecord;
+  reviews: Review;
   ledgers: Ledger;
   accounts: MoneyAccount;
   transactions: Transaction;
