@@ -1,17 +1,10 @@
 import type { DateKey } from '../../data/dates';
+import type { Transaction } from '../../money/core';
 import type { CheckIn } from '../../planning/goals';
+import type { Task } from '../../planner/tasks';
 import type { Review } from '../../planning/reviews';
 
 /** The fields of the snapshot's records that earn steps. */
-export type StepTask = {
-  deleted?: 0 | 1;
-  important?: boolean;
-  repeat?: unknown;
-  date?: DateKey;
-  done?: boolean;
-  doneAt?: number;
-  doneDates?: readonly DateKey[];
-};
 export type StepHabit = { id: string; target: number; lifeLog?: number };
 export type StepHabitLog = { habitId: string; date: DateKey; count: number };
 export type StepFocusSession = {
@@ -27,16 +20,15 @@ export type StepJournalEntry = {
   text: string;
   gratitude: readonly string[];
 };
-export type StepTransaction = { deleted?: 0 | 1; date: DateKey };
 
 /** What the step map reads of the store snapshot. */
 export type StepSource = {
-  tasks: readonly StepTask[];
+  tasks: readonly Task[];
   habits: readonly StepHabit[];
   habitLogs: readonly StepHabitLog[];
   focusSessions: readonly StepFocusSession[];
   journal: readonly StepJournalEntry[];
   reviews: readonly Review[];
   checkIns: readonly Pick<CheckIn, 'date' | 'deleted'>[];
-  transactions: readonly StepTransaction[];
+  transactions: readonly Pick<Transaction, 'date' | 'deleted'>[];
 };

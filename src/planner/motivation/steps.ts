@@ -1,4 +1,5 @@
 import { dateKey, type DateKey } from '../../data/dates';
+import type { Task } from '../../planner/tasks';
 import { hasReviewContent } from '../../planning/reviews';
 import type {
   StepFocusSession,
@@ -6,7 +7,6 @@ import type {
   StepHabitLog,
   StepJournalEntry,
   StepSource,
-  StepTask,
 } from './sources';
 import type { DaySteps, StepKind, StepMap } from './types';
 
@@ -19,12 +19,14 @@ function add(counts: KindCounts, day: DateKey | undefined, n: number): void {
 }
 
 /**
- * One cache per table (or pair of tables): the snapshot keeps the very same array for a table no
- * write touched, so a new snapshot after a tick recounts the tasks and reuses every other count.
+ * One cache per table (or pair of tables): the snapshot keeps the very same frozen array for a table
+ * no write touched, so a new snapshot after a tick recounts the tasks and reuses every other count.
+ * A list that is not frozen may still change, so it is counted afresh.
  */
 function cached<K extends object>(build: (list: K) => KindCounts): (list: K) => KindCounts {
   const cache = new WeakMap<K, KindCounts>();
   return (list) => {
+    if (!Object.isFrozen(list)) return build(list);
     let counts = cache.get(list);
     if (!counts) {
       counts = build(list);
@@ -34,14 +36,15 @@ function cached<K extends object>(build: (list: K) => KindCounts): (list: K) => 
   };
 }
 
-const taskSteps = cached((tasks: readonly StepTask[]) => {
+const taskSteps = cached((tasks: readonly Task[]) => {
   const counts: KindCounts = new Map();
   for (const task of tasks) {
     if (task.deleted) continue;
     // The current mark weighs every past completion.
     const weight = task.important ? 2 : 1;
     if (task.repeat) {
-      for (const day of task.doneDates ?? []) add(counts, day, weight);
+      // Each day counts once, even in a list that holds it twice.
+      for (const day of new Set(task.doneDates)) add(counts, day, weight);
     } else if (task.done === true) {
       add(counts, typeof task.doneAt === 'number' ? dateKey(task.doneAt) : task.date, weight);
     }
@@ -67,6 +70,7 @@ const habitCache = new WeakMap<
 >();
 
 function habitSteps(habits: readonly StepHabit[], logs: readonly StepHabitLog[]): KindCounts {
+  if (!Object.isFrozen(habits) || !Object.isFrozen(logs)) return countHabitSteps(habits, logs);
   let byLogs = habitCache.get(habits);
   if (!byLogs) {
     byLogs = new WeakMap();
@@ -142,6 +146,7 @@ const bySnapshot = new WeakMap<StepSource, StepMap>();
 
 /** The steps of every day of the snapshot; only days with at least one step are present. */
 export function stepsByDay(snapshot: StepSource): StepMap {
+  // A snapshot never changes, so its map is kept for every screen that asks again.
   const known = bySnapshot.get(snapshot);
   if (known) return known;
   const map = new Map<DateKey, DaySteps>();
@@ -152,6 +157,6 @@ export function stepsByDay(snapshot: StepSource): StepMap {
   merge(map, 'reviews', reviewSteps(snapshot.reviews));
   merge(map, 'reviews', checkInSteps(snapshot.checkIns));
   merge(map, 'money', moneySteps(snapshot.transactions));
-  bySnapshot.set(snapshot, map);
+  if (Object.isFrozen(snapshot)) bySnapshot.set(snapshot, map);
   return map;
 }
