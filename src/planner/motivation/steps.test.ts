@@ -89,7 +89,12 @@ describe('habit steps', () => {
     ['count 4 of target 3', [habit], [log(4)], 1],
     ['a log of a deleted habit', [], [log(5)], 0],
     ['a log of an archived habit', [{ ...habit, archived: true }], [log(3)], 1],
-    ['a log of a hidden life-log habit', [{ id: 'h', target: 1, lifeLog: 1 }], [log(1)], 0],
+    [
+      'a log of a hidden life-log habit',
+      [{ id: 'h', target: 1, lifeLog: 1 as const }],
+      [log(1)],
+      0,
+    ],
   ])('%s gives %i', (_, habits, habitLogs, steps) => {
     const map = stepsByDay(source({ habits, habitLogs }));
     expect(map.get('2026-03-21')?.habits ?? 0).toBe(steps);

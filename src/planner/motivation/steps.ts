@@ -1,13 +1,8 @@
 import { dateKey, type DateKey } from '../../data/dates';
+import { targetOf } from '../../planner/habits';
 import type { Task } from '../../planner/tasks';
 import { hasReviewContent } from '../../planning/reviews';
-import type {
-  StepFocusSession,
-  StepHabit,
-  StepHabitLog,
-  StepJournalEntry,
-  StepSource,
-} from './sources';
+import type { StepSource } from './sources';
 import type { DaySteps, StepKind, StepMap } from './types';
 
 /** Steps of one kind per day. */
@@ -52,10 +47,10 @@ const taskSteps = cached((tasks: readonly Task[]) => {
   return counts;
 });
 
-function countHabitSteps(habits: readonly StepHabit[], logs: readonly StepHabitLog[]): KindCounts {
+function countHabitSteps(habits: StepSource['habits'], logs: StepSource['habitLogs']): KindCounts {
   const targets = new Map<string, number>();
   // Hidden life-log habits never earn steps; archived ones still do.
-  for (const habit of habits) if (!habit.lifeLog) targets.set(habit.id, habit.target);
+  for (const habit of habits) if (!habit.lifeLog) targets.set(habit.id, targetOf(habit));
   const counts: KindCounts = new Map();
   for (const log of logs) {
     const target = targets.get(log.habitId);
@@ -65,11 +60,11 @@ function countHabitSteps(habits: readonly StepHabit[], logs: readonly StepHabitL
 }
 
 const habitCache = new WeakMap<
-  readonly StepHabit[],
-  WeakMap<readonly StepHabitLog[], KindCounts>
+  StepSource['habits'],
+  WeakMap<StepSource['habitLogs'], KindCounts>
 >();
 
-function habitSteps(habits: readonly StepHabit[], logs: readonly StepHabitLog[]): KindCounts {
+function habitSteps(habits: StepSource['habits'], logs: StepSource['habitLogs']): KindCounts {
   if (!Object.isFrozen(habits) || !Object.isFrozen(logs)) return countHabitSteps(habits, logs);
   let byLogs = habitCache.get(habits);
   if (!byLogs) {
@@ -84,7 +79,7 @@ function habitSteps(habits: readonly StepHabit[], logs: readonly StepHabitLog[])
   return counts;
 }
 
-const focusSteps = cached((sessions: readonly StepFocusSession[]) => {
+const focusSteps = cached((sessions: StepSource['focusSessions']) => {
   const counts: KindCounts = new Map();
   for (const session of sessions) {
     if (!session.deleted && session.minutes >= 10) add(counts, session.date, 1);
@@ -94,13 +89,13 @@ const focusSteps = cached((sessions: readonly StepFocusSession[]) => {
 
 const BLANK = /^\s*$/;
 
-function journalCounts(entry: StepJournalEntry): boolean {
+function journalCounts(entry: StepSource['journal'][number]): boolean {
   if (typeof entry.mood === 'number' && entry.mood > 0) return true;
   if (typeof entry.text === 'string' && !BLANK.test(entry.text)) return true;
   return Array.isArray(entry.gratitude) && entry.gratitude.some((line) => !BLANK.test(line));
 }
 
-const journalSteps = cached((entries: readonly StepJournalEntry[]) => {
+const journalSteps = cached((entries: StepSource['journal']) => {
   const counts: KindCounts = new Map();
   for (const entry of entries)
     if (!entry.deleted && journalCounts(entry)) add(counts, entry.date, 1);
