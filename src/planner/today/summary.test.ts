@@ -189,18 +189,21 @@ describe('the day’s money state', () => {
   it.each([
     ['no ledger', {}, true, 'none'],
     ['a ledger without budgets', { ledgers: money.ledgers }, true, 'unset'],
-    ['a money PIN and the tab unlocked', { ...money, settings: { moneyPin: '1234' } }, true, 1.2],
     [
       'a money PIN and the tab locked',
       { ...money, settings: { moneyPin: '1234' } },
       false,
       'locked',
     ],
-    ['no money PIN, whatever the flag', money, false, 1.2],
   ])('with %s is %s', (_, fields, unlocked, state) => {
-    const money = summarizeDay(makeSnapshot(fields), DAY, at(12), unlocked).money;
-    if (typeof state === 'number') expect(money).toBeCloseTo(state, 12);
-    else expect(money).toBe(state);
+    expect(summarizeDay(makeSnapshot(fields), DAY, at(12), unlocked).money).toBe(state);
+  });
+
+  it.each([
+    ['a money PIN and the tab unlocked', { ...money, settings: { moneyPin: '1234' } }, true],
+    ['no money PIN, whatever the flag', money, false],
+  ])('with %s is the pace', (_, fields, unlocked) => {
+    expect(summarizeDay(makeSnapshot(fields), DAY, at(12), unlocked).money).toBeCloseTo(1.2, 12);
   });
 
   it('is locked unless the caller says the tab is unlocked, and then hides the money share', () => {
