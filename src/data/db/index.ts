@@ -26,3 +26,4 @@ export {
   type UndoAction,
 } from './records';
 export { useLive } from './useLive';
+export { SCHEMA_STEPS, upgradeRecords, type SchemaStep } from './upgrades';

@@ -1,6 +1,11 @@
 import type { Bill, FinCategory, Ledger, MoneyAccount, Transaction } from '../../money/core';
+import type { FocusSession } from '../../planner/focus';
+import type { Habit, HabitLog } from '../../planner/habits';
+import type { JournalEntry } from '../../planner/journal';
 import type { Occasion } from '../../planner/occasions';
 import type { Task } from '../../planner/tasks';
+import type { CheckIn, Goal, KeyResult } from '../../planning/goals';
+import type { Review } from '../../planning/reviews';
 import type { BackupLog, LooseRecord, MetaEntry } from './types';
 
 /**
@@ -10,10 +15,10 @@ import type { BackupLog, LooseRecord, MetaEntry } from './types';
 export type RecordTypes = {
   tasks: Task;
   categories: LooseRecord;
-  habits: LooseRecord;
-  habitLogs: LooseRecord;
-  focusSessions: LooseRecord;
-  journal: LooseRecord;
+  habits: Habit;
+  habitLogs: HabitLog;
+  focusSessions: FocusSession;
+  journal: JournalEntry;
   dayPhotos: LooseRecord;
   decisions: LooseRecord;
   afterActions: LooseRecord;
@@ -23,11 +28,11 @@ export type RecordTypes = {
   tripItems: LooseRecord;
   photos: LooseRecord;
   events: Occasion;
-  goals: LooseRecord;
-  keyResults: LooseRecord;
-  checkIns: LooseRecord;
+  goals: Goal;
+  keyResults: KeyResult;
+  checkIns: CheckIn;
   projects: LooseRecord;
-  reviews: LooseRecord;
+  reviews: Review;
   ledgers: Ledger;
   accounts: MoneyAccount;
   transactions: Transaction;

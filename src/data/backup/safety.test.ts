@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { databaseExists, rawDatabase } from '../../test/idb';
+import { SAFETY_KEEP, listSafetyCopies, saveSafetyCopy } from './safety';
+
+const freshName = () => `safety-${Math.random().toString(36).slice(2)}`;
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('safety copies', () => {
+  it('keeps the five newest: after six saves the oldest is gone', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const name = freshName();
+    const saved = [];
+    for (let i = 1; i <= 6; i += 1) {
+      vi.setSystemTime(Date.UTC(2025, 2, 21, 8, i));
+      saved.push(await saveSafetyCopy(`{"n":${i}}`, 'pre-restore', { tasks: i }, name));
+    }
+    const copies = await listSafetyCopies(name);
+    expect(copies).toHaveLength(SAFETY_KEEP);
+    expect(copies.map((c) => c.json)).toEqual([
+      '{"n":6}',
+      '{"n":5}',
+      '{"n":4}',
+      '{"n":3}',
+      '{"n":2}',
+    ]);
+    expect(copies[0]).toEqual(saved[5]);
+    expect(copies[0]).toMatchObject({ kind: 'pre-restore', counts: { tasks: 6 } });
+  });
+
+  it('lists nothing before the first save, creating its database on first use', async () => {
+    const name = freshName();
+    await expect(listSafetyCopies(name)).resolves.toEqual([]);
+    expect(await databaseExists(name)).toBe(true);
+  });
+
+  it('chooses what to drop from keys and times, never reading whole copies', async () => {
+    const name = freshName();
+    for (let i = 0; i < SAFETY_KEEP; i += 1) await saveSafetyCopy('{}', 'pre-import', {}, name);
+    const reads = [
+      vi.spyOn(IDBObjectStore.prototype, 'getAll'),
+      vi.spyOn(IDBObjectStore.prototype, 'get'),
+      vi.spyOn(IDBObjectStore.prototype, 'openCursor'),
+      vi.spyOn(IDBIndex.prototype, 'openCursor'),
+      vi.spyOn(IDBIndex.prototype, 'getAll'),
+    ];
+    await saveSafetyCopy('{}', 'pre-import', {}, name);
+    for (const read of reads) expect(read).not.toHaveBeenCalled();
+    expect(await listSafetyCopies(name)).toHaveLength(SAFETY_KEEP);
+  });
+
+  it('rejects when the storage refuses the copy, and closes its connection', async () => {
+    const name = freshName();
+    // A safety database of a later version cannot be opened at version 1.
+    await rawDatabase(name, 7);
+    await expect(saveSafetyCopy('{}', 'pre-restore', {}, name)).rejects.toMatchObject({
+      name: 'VersionError',
+    });
+  });
+});

@@ -1,0 +1,245 @@
+import { describe, expect, it } from 'vitest';
+import { addDays } from '../../data/dates';
+import {
+  dayTasks,
+  inboxTasks,
+  isDoneOn,
+  occursOn,
+  overdueTasks,
+  taskDoneCount,
+  topImportant,
+} from './occurrences';
+import type { Occurrence, Task } from './types';
+
+const DAY = '2026-04-15';
+
+let serial = 0;
+function task(fields: Partial<Task> = {}): Task {
+  serial += 1;
+  return {
+    id: `t${serial}`,
+    title: `کار ${serial}`,
+    createdAt: serial,
+    updatedAt: serial,
+    ...fields,
+  };
+}
+
+function freezeDeep<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) freezeDeep(inner);
+  }
+  return value;
+}
+
+/** The same tasks as a raw table gives them and as the store snapshot holds them (frozen). */
+const SOURCES: Array<[string, (tasks: Task[]) => readonly Task[]]> = [
+  ['a raw list', (tasks) => tasks],
+  ['a snapshot list', (tasks) => freezeDeep(structuredClone(tasks))],
+];
+
+const titles = (occurrences: Occurrence[]) => occurrences.map((o) => o.task.title);
+
+describe.each(SOURCES)('on %s', (_source, source) => {
+  it('orders a day by time, untimed last, important first, then older first', () => {
+    const tasks = source([
+      task({ title: 'untimed newer', date: DAY, createdAt: 50 }),
+      task({ title: '09:30', date: DAY, time: '09:30' }),
+      task({ title: 'untimed important', date: DAY, important: true, createdAt: 60 }),
+      task({ title: '09:00', date: DAY, time: '09:00', createdAt: 1 }),
+      task({ title: 'untimed older', date: DAY, createdAt: 40 }),
+      task({ title: '09:00 important', date: DAY, time: '09:00', important: true, createdAt: 9 }),
+      task({
+        title: 'daily at 08:00',
+        date: '2026-01-01',
+        time: '08:00',
+        repeat: { freq: 'daily', interval: 1 },
+      }),
+      task({ title: 'another day', date: '2026-04-16' }),
+      task({ title: 'removed', date: DAY, deleted: 1 }),
+      task({ title: 'undated' }),
+    ]);
+    expect(titles(dayTasks(tasks, DAY))).toEqual([
+      'daily at 08:00',
+      '09:00 important',
+      '09:00',
+      '09:30',
+      'untimed important',
+      'untimed older',
+      'untimed newer',
+    ]);
+  });
+
+  it('keeps the input order of occurrences that are otherwise equal', () => {
+    const tasks = source([
+      task({ title: 'b', date: DAY, createdAt: 7 }),
+      task({
+        title: 'a',
+        date: '2026-04-01',
+        createdAt: 7,
+        repeat: { freq: 'daily', interval: 1 },
+      }),
+      task({ title: 'c', date: DAY, createdAt: 7 }),
+    ]);
+    expect(titles(dayTasks(tasks, DAY))).toEqual(['b', 'a', 'c']);
+  });
+
+  it('marks each occurrence done for its own day and leaves out skipped days', () => {
+    const daily = task({
+      date: '2026-04-01',
+      repeat: { freq: 'daily', interval: 1 },
+      doneDates: ['2026-04-14', DAY],
+      skipDates: ['2026-04-16'],
+    });
+    const oneOff = task({ date: DAY, done: true, doneAt: 5 });
+    const tasks = source([daily, oneOff]);
+    expect(dayTasks(tasks, DAY).map((o) => [o.key, o.done])).toEqual([
+      [DAY, true],
+      [DAY, true],
+    ]);
+    expect(dayTasks(tasks, '2026-04-16')).toEqual([]);
+    expect(dayTasks(tasks, '2026-04-17').map((o) => o.done)).toEqual([false]);
+    expect(occursOn(tasks[0]!, '2026-04-16')).toBe(false);
+    expect(isDoneOn(tasks[0]!, '2026-04-16')).toBe(false);
+    expect(taskDoneCount(tasks[0]!)).toBe(2);
+  });
+
+  it('lists overdue one-off tasks oldest first, without repeating, done or undated ones', () => {
+    const tasks = source([
+      task({ title: 'april 10 first', date: '2026-04-10' }),
+      task({ title: 'march', date: '2026-03-01' }),
+      task({ title: 'done', date: '2026-03-02', done: true, doneAt: 1 }),
+      task({ title: 'repeating', date: '2026-01-01', repeat: { freq: 'daily', interval: 1 } }),
+      task({ title: 'undated' }),
+      task({ title: 'today', date: DAY }),
+      task({ title: 'removed', date: '2026-03-03', deleted: 1 }),
+      task({ title: 'april 10 second', date: '2026-04-10' }),
+    ]);
+    expect(overdueTasks(tasks, DAY).map((t) => t.title)).toEqual([
+      'march',
+      'april 10 first',
+      'april 10 second',
+    ]);
+    expect(overdueTasks(tasks, '2026-03-01')).toEqual([]);
+  });
+
+  it('lists the inbox newest first: live, undated and without a project', () => {
+    const tasks = source([
+      task({ title: 'old', createdAt: 1 }),
+      task({ title: 'new', createdAt: 30 }),
+      task({ title: 'dated', date: DAY }),
+      task({ title: 'in a project', projectId: 'p' }),
+      task({ title: 'removed', deleted: 1, createdAt: 40 }),
+      task({ title: 'revived', deleted: 0, createdAt: 20 }),
+    ]);
+    expect(inboxTasks(tasks).map((t) => t.title)).toEqual(['new', 'revived', 'old']);
+  });
+
+  it('changes none of its input', () => {
+    const tasks = source([
+      task({ title: 'b', date: DAY, createdAt: 2 }),
+      task({ title: 'a', date: DAY, createdAt: 1 }),
+    ]);
+    const before = structuredClone(tasks);
+    dayTasks(tasks, DAY);
+    overdueTasks(tasks, '2026-05-01');
+    inboxTasks(tasks);
+    expect(tasks).toEqual(before);
+    // A caller may sort what it got back without touching the next answer.
+    inboxTasks(tasks).reverse();
+    overdueTasks(tasks, '2026-05-01').reverse();
+    expect(overdueTasks(tasks, '2026-05-01').map((t) => t.title)).toEqual(['b', 'a']);
+    expect(inboxTasks(source([task({ title: 'x' })])).map((t) => t.title)).toEqual(['x']);
+  });
+});
+
+describe('one task on one day', () => {
+  it('completes a one-off task whatever the day, and it occurs on its date only', () => {
+    const done = task({ date: DAY, done: true, doneAt: 1 });
+    expect(isDoneOn(done, '2030-01-01')).toBe(true);
+    expect(occursOn(done, DAY)).toBe(true);
+    expect(occursOn(done, '2026-04-16')).toBe(false);
+    expect(taskDoneCount(done)).toBe(1);
+    expect(taskDoneCount({ ...done, done: false })).toBe(0);
+  });
+
+  it('never places a removed or undated task, and a removed task counts no completion', () => {
+    const repeat = { freq: 'daily', interval: 1 } as const;
+    expect(occursOn(task({ date: DAY, deleted: 1 }), DAY)).toBe(false);
+    expect(occursOn(task({ repeat }), DAY)).toBe(false);
+    expect(taskDoneCount(task({ date: DAY, repeat, doneDates: [DAY], deleted: 1 }))).toBe(0);
+  });
+
+  it('counts each done day of a repeating task once', () => {
+    const repeat = { freq: 'daily', interval: 1 } as const;
+    const daily = task({ date: '2026-04-01', repeat, doneDates: ['2026-04-02', '2026-04-03'] });
+    expect(taskDoneCount(daily)).toBe(2);
+    expect(taskDoneCount(freezeDeep({ ...daily, doneDates: ['2026-04-02', '2026-04-02'] }))).toBe(
+      1,
+    );
+  });
+});
+
+describe('topImportant', () => {
+  it('keeps the first three important occurrences in the given order', () => {
+    const occurrences = ['a', 'b', 'c', 'd', 'e'].map((title, i) => ({
+      task: task({ title, date: DAY, important: i === 1 ? undefined : true }),
+      key: DAY,
+      done: false,
+    }));
+    expect(titles(topImportant(occurrences))).toEqual(['a', 'c', 'd']);
+  });
+});
+
+describe('the snapshot indexes', () => {
+  /** A small seeded generator, so a failure names a case that can be replayed. */
+  function random(seed: number) {
+    let state = seed;
+    return () => {
+      state = (state * 1103515245 + 12345) % 2147483648;
+      return state / 2147483648;
+    };
+  }
+
+  it('answer every day of a year exactly as the plain scan does', () => {
+    const next = random(7);
+    const pick = <T>(items: readonly T[]) => items[Math.floor(next() * items.length)]!;
+    const days = Array.from({ length: 400 }, (_, i) => addDays('2026-01-01', i));
+    const tasks: Task[] = Array.from({ length: 400 }, (_, i) => {
+      const date = pick(days);
+      const repeating = next() < 0.4;
+      return task({
+        date: next() < 0.1 ? undefined : date,
+        time: next() < 0.5 ? pick(['08:00', '09:30', '09:30', '21:15']) : undefined,
+        important: next() < 0.3 ? true : undefined,
+        createdAt: Math.floor(next() * 20),
+        deleted: next() < 0.05 ? 1 : undefined,
+        done: repeating ? undefined : next() < 0.5,
+        ...(repeating && {
+          repeat: {
+            freq: pick(['daily', 'weekly', 'monthly', 'yearly'] as const),
+            interval: pick([1, 1, 2, 3]),
+            weekdays: next() < 0.5 ? [pick([0, 1, 2]), pick([3, 4, 5, 6])] : undefined,
+            until: next() < 0.3 ? pick(days) : undefined,
+          },
+          doneDates: days.filter(() => next() < 0.3),
+          skipDates: days.filter(() => next() < 0.05),
+        }),
+        title: `t${i}`,
+      });
+    });
+    const frozen = freezeDeep(structuredClone(tasks));
+    const plain = (list: Occurrence[]) => list.map((o) => [o.task.id, o.key, o.done]);
+    for (const day of days) {
+      expect(plain(dayTasks(frozen, day))).toEqual(plain(dayTasks(tasks, day)));
+      expect(overdueTasks(frozen, day).map((t) => t.id)).toEqual(
+        overdueTasks(tasks, day).map((t) => t.id),
+      );
+    }
+    for (const [i, t] of tasks.entries()) {
+      expect(taskDoneCount(frozen[i]!)).toBe(taskDoneCount(t));
+    }
+    expect(inboxTasks(frozen).map((t) => t.id)).toEqual(inboxTasks(tasks).map((t) => t.id));
+  });
+});

@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { VelkDatabase } from '../../data/db';
+import { freshDb } from '../../test/db';
+import { moveTasks, setImportant, toggleTaskDone, updateTask } from './taskOps';
+import type { Task } from './types';
+
+let db: VelkDatabase;
+const T0 = Date.parse('2026-04-15T06:00:00Z');
+
+beforeEach(() => {
+  db = freshDb();
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(T0);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  db.close();
+});
+
+async function stored(fields: Partial<Task> & { id: string }): Promise<Task> {
+  const record: Task = { title: 'کار', createdAt: 1, updatedAt: 1, ...fields };
+  await db.tasks.add(record);
+  return record;
+}
+
+const DAILY = { freq: 'daily', interval: 1 } as const;
+
+describe('updateTask', () => {
+  it('writes the changes, removes fields given without a value and renews updatedAt', async () => {
+    await stored({ id: 'a', notes: 'یادداشت', time: '09:00', date: '2026-04-15' });
+    await updateTask('a', { title: 'تازه', notes: undefined }, db);
+    expect(await db.tasks.get('a')).toEqual({
+      id: 'a',
+      title: 'تازه',
+      time: '09:00',
+      date: '2026-04-15',
+      createdAt: 1,
+      updatedAt: T0,
+    });
+  });
+});
+
+describe('toggleTaskDone', () => {
+  it('adds and removes the day of a repeating task, keeping the list ascending', async () => {
+    const task = await stored({
+      id: 'r',
+      date: '2026-04-01',
+      repeat: DAILY,
+      doneDates: ['2026-04-16', '2026-04-10'],
+    });
+    expect(await toggleTaskDone(task, '2026-04-12', db)).toBe(true);
+    const ticked = (await db.tasks.get('r'))!;
+    expect(ticked.doneDates).toEqual(['2026-04-10', '2026-04-12', '2026-04-16']);
+    expect(ticked.done).toBeUndefined();
+    expect(await toggleTaskDone(ticked, '2026-04-12', db)).toBe(false);
+    expect((await db.tasks.get('r'))!.doneDates).toEqual(['2026-04-10', '2026-04-16']);
+  });
+
+  it('leaves doneDates as it was after ticking the same day twice', async () => {
+    const task = await stored({ id: 'r', date: '2026-04-01', repeat: DAILY });
+    await toggleTaskDone(task, '2026-04-15', db);
+    await toggleTaskDone((await db.tasks.get('r'))!, '2026-04-15', db);
+    expect((await db.tasks.get('r'))!.doneDates).toEqual([]);
+  });
+
+  it('completes a one-off task from any day and removes doneAt when unticked', async () => {
+    const task = await stored({ id: 'o', date: '2026-04-01' });
+    expect(await toggleTaskDone(task, '2026-04-15', db)).toBe(true);
+    const done = (await db.tasks.get('o'))!;
+    expect(done).toMatchObject({ done: true, doneAt: T0, updatedAt: T0 });
+    expect(await toggleTaskDone(done, '2026-05-01', db)).toBe(false);
+    const open = (await db.tasks.get('o'))!;
+    expect(open.done).toBe(false);
+    expect('doneAt' in open).toBe(false);
+  });
+});
+
+describe('moveTasks', () => {
+  it('moves every task in one change and its undo returns each to its own date', async () => {
+    const tasks = [
+      await stored({ id: 'inbox' }),
+      await stored({ id: 'dated', date: '2026-04-01' }),
+      await stored({ id: 'daily', date: '2026-03-01', repeat: DAILY }),
+    ];
+    const undo = await moveTasks(tasks, '2026-04-20', db);
+    const moved = await db.tasks.bulkGet(['inbox', 'dated', 'daily']);
+    expect(moved.map((t) => [t?.date, t?.updatedAt])).toEqual([
+      ['2026-04-20', T0],
+      ['2026-04-20', T0],
+      ['2026-04-20', T0],
+    ]);
+
+    vi.setSystemTime(T0 + 5000);
+    await undo();
+    const back = await db.tasks.bulkGet(['inbox', 'dated', 'daily']);
+    expect(back.map((t) => [t?.date, t?.updatedAt])).toEqual([
+      [undefined, T0 + 5000],
+      ['2026-04-01', T0 + 5000],
+      ['2026-03-01', T0 + 5000],
+    ]);
+    expect('date' in back[0]!).toBe(false);
+  });
+
+  /** Makes the write of one task fail inside the database, after the others were issued. */
+  function failOn(id: string) {
+    db.tasks.hook('updating', (_changes, key) =>
+      // A value that cannot be stored fails that one write, as a full disk or a broken record would.
+      key === id ? { broken: () => undefined } : undefined,
+    );
+  }
+
+  it('moves no task at all when the write of one of them fails', async () => {
+    const tasks = [await stored({ id: 'a' }), await stored({ id: 'b' }), await stored({ id: 'c' })];
+    failOn('b');
+    await expect(moveTasks(tasks, '2026-04-20', db)).rejects.toThrow();
+    const after = await db.tasks.bulkGet(['a', 'b', 'c']);
+    expect(after.map((t) => t?.date)).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('undoes all of the move or none of it', async () => {
+    const tasks = [await stored({ id: 'a', date: '2026-04-01' }), await stored({ id: 'b' })];
+    const undo = await moveTasks(tasks, '2026-04-20', db);
+    failOn('b');
+    await expect(undo()).rejects.toThrow();
+    const after = await db.tasks.bulkGet(['a', 'b']);
+    expect(after.map((t) => t?.date)).toEqual(['2026-04-20', '2026-04-20']);
+  });
+});
+
+describe('setImportant', () => {
+  it('sets the mark and removes the field when taken off', async () => {
+    const task = await stored({ id: 'a' });
+    await setImportant(task, true, db);
+    expect((await db.tasks.get('a'))!.important).toBe(true);
+    await setImportant(task, false, db);
+    expect('important' in (await db.tasks.get('a'))!).toBe(false);
+  });
+});
