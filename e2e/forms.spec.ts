@@ -42,7 +42,9 @@ test.describe('segmented control', () => {
 
     // One tab stop: Tab leaves the group at once.
     await page.keyboard.press('Tab');
-    await expect(group.getByRole('tab').filter({ has: page.locator(':focus') })).toHaveCount(0);
+    expect(await group.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+    await page.keyboard.press('Shift+Tab');
+    await expect(last).toBeFocused();
   });
 });
 
