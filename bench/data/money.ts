@@ -8,6 +8,7 @@ import {
 } from '../../src/data/dates';
 import type { LooseRecord } from '../../src/data/db';
 import type { Context } from './context';
+import { generateCheques, generateDebts, generateInvestments } from './holdings';
 
 type Pair = readonly [string, string];
 
@@ -214,98 +215,9 @@ export function generateMoney(ctx: Context): MoneyData {
     finCategories,
     transactions,
     bills,
-    ...sideBooks(ctx, accounts, contacts, personal),
+    debts: generateDebts(ctx, contacts, personal),
+    contacts,
+    ...generateCheques(ctx, accounts, contacts),
+    ...generateInvestments(ctx, accounts),
   };
-}
-
-function sideBooks(
-  ctx: Context,
-  accounts: LooseRecord[],
-  contacts: LooseRecord[],
-  ledgerId: string,
-) {
-  const { rnd } = ctx;
-  const years = Math.max(1, Math.round(ctx.days.length / 365));
-  const debts = Array.from({ length: 2 * years }, () => {
-    const date = rnd.pick(ctx.days);
-    const amount = rnd.int(1, 50) * 1_000_000;
-    const payments = Array.from({ length: rnd.int(0, 3) }, () => ({
-      id: rnd.id(),
-      amount: amount / 4,
-      date: addDays(date, rnd.int(10, 200)),
-    }));
-    return {
-      ...ctx.base(date),
-      ledgerId,
-      direction: rnd.pick(['lent', 'borrowed']),
-      person: rnd.pick(contacts).name,
-      amount,
-      date,
-      ...(rnd.chance(0.5) && { due: addDays(date, 90) }),
-      remind: false,
-      payments,
-      ...(payments.length === 4 && { settled: true }),
-    };
-  });
-  const cheques = Array.from({ length: 6 * years }, () => {
-    const made = rnd.pick(ctx.days);
-    const status = rnd.pick(['pending', 'cleared', 'cleared', 'bounced', 'returned']);
-    return {
-      ...ctx.base(made),
-      direction: rnd.pick(['received', 'issued']),
-      amount: rnd.int(1, 200) * 1_000_000,
-      due: addDays(made, rnd.int(5, 120)),
-      bank: 'mellat',
-      contactId: rnd.pick(contacts).id,
-      status,
-      history: [
-        { status: 'pending', date: made },
-        ...(status === 'pending' ? [] : [{ status, date: addDays(made, 30) }]),
-      ],
-    };
-  });
-  const chequeBooks = [
-    { ...ctx.base(ctx.start), accountId: accounts[0]!.id, from: '1001', to: '1050' },
-  ];
-  const assets = [
-    {
-      ...ctx.base(ctx.start),
-      kind: 'gold',
-      title: 'طلای ۱۸ عیار',
-      unit: 'گرم',
-      feed: 'geram18',
-      order: 0,
-    },
-    { ...ctx.base(ctx.start), kind: 'coin', title: 'ربع سکه', unit: 'عدد', feed: 'rob', order: 0 },
-    {
-      ...ctx.base(ctx.start),
-      kind: 'currency',
-      title: 'دلار آمریکا',
-      unit: 'دلار',
-      feed: 'price_dollar_rl',
-      order: 0,
-    },
-    {
-      ...ctx.base(ctx.start),
-      kind: 'stock',
-      title: 'سهام شرکت',
-      unit: 'سهم',
-      price: 12_000,
-      priceAt: ctx.at(ctx.start),
-      order: 0,
-    },
-  ];
-  const trades = Array.from({ length: 12 * years }, () => {
-    const date = rnd.pick(ctx.days);
-    return {
-      ...ctx.base(date),
-      assetId: rnd.pick(assets).id,
-      side: rnd.chance(0.75) ? 'buy' : 'sell',
-      qty: rnd.int(1, 10),
-      price: rnd.int(50, 5000) * 10_000,
-      date,
-      accountId: accounts[1]!.id,
-    };
-  });
-  return { debts, contacts, cheques, chequeBooks, assets, trades };
 }

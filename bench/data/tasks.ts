@@ -91,8 +91,8 @@ function oneOff(ctx: Context, links: TaskLinks, made: DateKey, day: DateKey | un
   const past = (day ?? made) < ctx.end;
   if (rnd.chance(past ? 0.88 : day === ctx.end ? 0.4 : 0)) {
     task.done = true;
-    task.doneAt = ctx.at(day ?? made);
-    task.updatedAt = Math.max(task.updatedAt, task.doneAt);
+    task.doneAt = Math.max(task.createdAt, ctx.at(day ?? made));
+    task.updatedAt = task.doneAt;
   }
   if (rnd.chance(0.02)) task.deleted = 1;
   return task;
@@ -136,7 +136,7 @@ function repeating(ctx: Context, links: TaskLinks, start: DateKey, steady: boole
   }
   if (doneDates.length) task.doneDates = doneDates;
   if (skipDates.length) task.skipDates = skipDates;
-  task.updatedAt = ctx.at(doneDates.at(-1) ?? start);
+  task.updatedAt = Math.max(task.createdAt, ctx.at(doneDates.at(-1) ?? start));
   return task;
 }
 
