@@ -3,9 +3,11 @@ import { ACTION_FAILED, RETRY, SAVE_FAILED, UNDO } from '../src/app/toast/messag
 import { harnessUrl } from './lib/harness';
 
 // The texts come from the toast service's own table.
+/** Opens the page on a paused test clock, so only `runFor` moves time. */
 async function open(page: Page, query = '') {
-  await page.clock.install();
+  await page.clock.install({ time: new Date('2026-11-01T08:00:00+03:30') });
   await page.goto(harnessUrl('toast', query));
+  await page.clock.pauseAt(new Date('2026-11-01T09:00:00+03:30'));
 }
 
 const toasts = (page: Page) => page.locator('.velk-toast');
