@@ -1,13 +1,8 @@
 import { dateKey, type DateKey } from '../../data/dates';
+import { targetOf } from '../../planner/habits';
+import type { Task } from '../../planner/tasks';
 import { hasReviewContent } from '../../planning/reviews';
-import type {
-  StepFocusSession,
-  StepHabit,
-  StepHabitLog,
-  StepJournalEntry,
-  StepSource,
-  StepTask,
-} from './sources';
+import type { StepSource } from './sources';
 import type { DaySteps, StepKind, StepMap } from './types';
 
 /** Steps of one kind per day. */
@@ -19,12 +14,14 @@ function add(counts: KindCounts, day: DateKey | undefined, n: number): void {
 }
 
 /**
- * One cache per table (or pair of tables): the snapshot keeps the very same array for a table no
- * write touched, so a new snapshot after a tick recounts the tasks and reuses every other count.
+ * One cache per table (or pair of tables): the snapshot keeps the very same frozen array for a table
+ * no write touched, so a new snapshot after a tick recounts the tasks and reuses every other count.
+ * A list that is not frozen may still change, so it is counted afresh.
  */
 function cached<K extends object>(build: (list: K) => KindCounts): (list: K) => KindCounts {
   const cache = new WeakMap<K, KindCounts>();
   return (list) => {
+    if (!Object.isFrozen(list)) return build(list);
     let counts = cache.get(list);
     if (!counts) {
       counts = build(list);
@@ -34,14 +31,15 @@ function cached<K extends object>(build: (list: K) => KindCounts): (list: K) => 
   };
 }
 
-const taskSteps = cached((tasks: readonly StepTask[]) => {
+const taskSteps = cached((tasks: readonly Task[]) => {
   const counts: KindCounts = new Map();
   for (const task of tasks) {
     if (task.deleted) continue;
     // The current mark weighs every past completion.
     const weight = task.important ? 2 : 1;
     if (task.repeat) {
-      for (const day of task.doneDates ?? []) add(counts, day, weight);
+      // Each day counts once, even in a list that holds it twice.
+      for (const day of new Set(task.doneDates)) add(counts, day, weight);
     } else if (task.done === true) {
       add(counts, typeof task.doneAt === 'number' ? dateKey(task.doneAt) : task.date, weight);
     }
@@ -49,10 +47,10 @@ const taskSteps = cached((tasks: readonly StepTask[]) => {
   return counts;
 });
 
-function countHabitSteps(habits: readonly StepHabit[], logs: readonly StepHabitLog[]): KindCounts {
+function countHabitSteps(habits: StepSource['habits'], logs: StepSource['habitLogs']): KindCounts {
   const targets = new Map<string, number>();
   // Hidden life-log habits never earn steps; archived ones still do.
-  for (const habit of habits) if (!habit.lifeLog) targets.set(habit.id, habit.target);
+  for (const habit of habits) if (!habit.lifeLog) targets.set(habit.id, targetOf(habit));
   const counts: KindCounts = new Map();
   for (const log of logs) {
     const target = targets.get(log.habitId);
@@ -62,11 +60,12 @@ function countHabitSteps(habits: readonly StepHabit[], logs: readonly StepHabitL
 }
 
 const habitCache = new WeakMap<
-  readonly StepHabit[],
-  WeakMap<readonly StepHabitLog[], KindCounts>
+  StepSource['habits'],
+  WeakMap<StepSource['habitLogs'], KindCounts>
 >();
 
-function habitSteps(habits: readonly StepHabit[], logs: readonly StepHabitLog[]): KindCounts {
+function habitSteps(habits: StepSource['habits'], logs: StepSource['habitLogs']): KindCounts {
+  if (!Object.isFrozen(habits) || !Object.isFrozen(logs)) return countHabitSteps(habits, logs);
   let byLogs = habitCache.get(habits);
   if (!byLogs) {
     byLogs = new WeakMap();
@@ -80,7 +79,7 @@ function habitSteps(habits: readonly StepHabit[], logs: readonly StepHabitLog[])
   return counts;
 }
 
-const focusSteps = cached((sessions: readonly StepFocusSession[]) => {
+const focusSteps = cached((sessions: StepSource['focusSessions']) => {
   const counts: KindCounts = new Map();
   for (const session of sessions) {
     if (!session.deleted && session.minutes >= 10) add(counts, session.date, 1);
@@ -90,13 +89,13 @@ const focusSteps = cached((sessions: readonly StepFocusSession[]) => {
 
 const BLANK = /^\s*$/;
 
-function journalCounts(entry: StepJournalEntry): boolean {
+function journalCounts(entry: StepSource['journal'][number]): boolean {
   if (typeof entry.mood === 'number' && entry.mood > 0) return true;
   if (typeof entry.text === 'string' && !BLANK.test(entry.text)) return true;
   return Array.isArray(entry.gratitude) && entry.gratitude.some((line) => !BLANK.test(line));
 }
 
-const journalSteps = cached((entries: readonly StepJournalEntry[]) => {
+const journalSteps = cached((entries: StepSource['journal']) => {
   const counts: KindCounts = new Map();
   for (const entry of entries)
     if (!entry.deleted && journalCounts(entry)) add(counts, entry.date, 1);
@@ -142,6 +141,7 @@ const bySnapshot = new WeakMap<StepSource, StepMap>();
 
 /** The steps of every day of the snapshot; only days with at least one step are present. */
 export function stepsByDay(snapshot: StepSource): StepMap {
+  // A snapshot never changes, so its map is kept for every screen that asks again.
   const known = bySnapshot.get(snapshot);
   if (known) return known;
   const map = new Map<DateKey, DaySteps>();
@@ -152,6 +152,6 @@ export function stepsByDay(snapshot: StepSource): StepMap {
   merge(map, 'reviews', reviewSteps(snapshot.reviews));
   merge(map, 'reviews', checkInSteps(snapshot.checkIns));
   merge(map, 'money', moneySteps(snapshot.transactions));
-  bySnapshot.set(snapshot, map);
+  if (Object.isFrozen(snapshot)) bySnapshot.set(snapshot, map);
   return map;
 }
