@@ -42,7 +42,7 @@ describe('openDatabase', () => {
   it('with the same schema on disk makes no copy and no history row', async () => {
     const name = unique('same');
     const first = createDatabase(name);
-    await first.tasks.put(task('t1'));
+    await first.table('tasks').put(task('t1'));
     first.close();
     const stores = freshStores(name);
     await openDatabase(stores);

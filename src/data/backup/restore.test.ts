@@ -36,8 +36,8 @@ function file(members: Record<string, unknown>): string {
 }
 
 async function seed({ database }: BackupStores) {
-  await database.tasks.bulkPut([rec('t-old'), rec('t-gone', { deleted: 1 })]);
-  await database.habits.put(rec('h-old'));
+  await database.table('tasks').bulkPut([rec('t-old'), rec('t-gone', { deleted: 1 })]);
+  await database.table('habits').put(rec('h-old'));
   await database.backups.put({ id: 'log-1', createdAt: 5, kind: 'export', counts: {}, bytes: 9 });
   await saveSettings(
     { name: 'مریم', zumiCode: 'SECRET-CODE', serverUrl: 'https://mine.example' },

@@ -1,3 +1,5 @@
+export { TaskRow, type TaskRowProps } from './TaskRow';
+export { TimelineEvent, type TimelineEventProps } from './TimelineEvent';
 export { DailyScore, type DailyScoreProps, type ScorePart } from './DailyScore';
 export { ProjectCard, type ProjectCardProps } from './ProjectCard';
 export {
