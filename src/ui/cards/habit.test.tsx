@@ -60,6 +60,9 @@ describe('HabitCard', () => {
 
   it('names a habit whose name is not text by its action alone', () => {
     render(<HabitCard name={<i>ویژه</i>} />);
-    screen.getByRole('button', { name: HABIT_TICK });
+    expect(screen.getByRole('button', { name: HABIT_TICK })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
   });
 });
