@@ -1,0 +1,1 @@
+var e=[`teal`,`green`,`blue`,`coral`,`plum`,`gold`],t={success:`green`,warning:`gold`,error:`coral`,primary:`teal`,neutral:null};export{t as n,e as t};
