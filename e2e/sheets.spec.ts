@@ -9,6 +9,12 @@ async function open(page: Page, query = '') {
   await page.goto(harnessUrl('sheets', query));
 }
 
+/** Waits until the sheet's entrance has run. */
+async function settled(page: Page) {
+  await expect(page.locator('.velk-sheet')).toBeVisible();
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+}
+
 /** Whether a wheel turn over the page scrolls it. */
 async function pageScrolls(page: Page): Promise<boolean> {
   await page.evaluate(() => window.scrollTo(0, 0));
@@ -169,6 +175,7 @@ test('open sheets fit every width in both palettes', async ({ page }, testInfo) 
   for (const which of ['روز', 'ساعت', 'اولویت']) {
     await page.goto(harnessUrl('sheets', 'motion=reduced'));
     await page.getByRole('button', { name: which, exact: true }).click();
+    await settled(page);
     const panel = page.locator('.velk-sheet');
     const box = (await panel.boundingBox())!;
     const viewport = page.viewportSize()!;
@@ -189,9 +196,23 @@ async function shootPalettesWithSheet(page: Page, testInfo: Parameters<typeof sh
       await page.goto(harnessUrl('sheets', `theme=${theme}&motion=reduced`));
       await page.getByRole('button', { name: which, exact: true }).click();
       await page.evaluate(() => document.fonts.ready);
+      await settled(page);
       await page.screenshot({
         path: testInfo.outputPath(`sheet-${file}-${testInfo.project.name}-${theme}.png`),
       });
     }
   }
 }
+
+test('under reduced motion a sheet shows its end state at once', async ({ page }) => {
+  await open(page, 'motion=reduced');
+  await page.getByRole('button', { name: 'افزودن', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'افزودن' })).toBeVisible();
+  const timings = await page.evaluate(() =>
+    document.getAnimations().map((a) => Number(a.effect?.getTiming().duration ?? 0)),
+  );
+  expect(timings.every((ms) => ms <= 1)).toBe(true);
+  const panel = page.locator('.velk-sheet');
+  await expect(panel).toHaveCSS('opacity', '1');
+  await expect(panel).toHaveCSS('transform', /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+});

@@ -53,9 +53,9 @@ function deferred<T>() {
 let ops: UiOps | null = null;
 
 function Grab() {
-  const ui = useUi();
+  const current = useUi();
   useEffect(() => {
-    ops = ui;
+    ops = current;
   });
   return null;
 }
@@ -183,7 +183,9 @@ describe('UiProvider', () => {
   it('ignores the close handler of a sheet that was replaced', async () => {
     let staleClose = () => {};
     function Holder({ onClose }: QuickAddSheetProps) {
-      staleClose = onClose;
+      useEffect(() => {
+        staleClose = onClose;
+      });
       return <div role="dialog" aria-label="افزودن" />;
     }
     unregister = registerUiSheets({

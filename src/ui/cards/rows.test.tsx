@@ -29,9 +29,9 @@ describe('TaskRow', () => {
 
   it('names the tick "done" for a title that is not text, or by ariaTitle', () => {
     const { rerender } = render(<TaskRow title={<b>پررنگ</b>} />);
-    screen.getByRole('checkbox', { name: DONE });
+    expect(screen.getByRole('checkbox', { name: DONE })).not.toBeChecked();
     rerender(<TaskRow title={<b>پررنگ</b>} ariaTitle="کار پررنگ" />);
-    screen.getByRole('checkbox', { name: 'کار پررنگ' });
+    expect(screen.getByRole('checkbox', { name: 'کار پررنگ' })).toBeInTheDocument();
   });
 
   it('opens through its body, shows time in Persian digits, the goal chip and the star', async () => {
