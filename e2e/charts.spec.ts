@@ -1,4 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
+import { PROGRESS_NAME } from '../src/ui/charts/messages';
 import { harnessUrl } from './lib/harness';
 
 /** The element's box in CSS pixels of the page (large screens draw the whole page zoomed). */
@@ -57,7 +58,7 @@ test.describe('progress bar', () => {
     const under = page.getByRole('progressbar', { name: 'کمتر از صفر' });
     await expect(under).toHaveAttribute('aria-valuenow', '0');
     expect((await box(under.locator('.velk-bar__fill'))).width).toBe(0);
-    await expect(page.getByRole('progressbar', { name: 'پیشرفت' })).toHaveAttribute(
+    await expect(page.getByRole('progressbar', { name: PROGRESS_NAME })).toHaveAttribute(
       'aria-valuenow',
       '40',
     );

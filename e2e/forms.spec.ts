@@ -42,7 +42,9 @@ test.describe('segmented control', () => {
 
     // One tab stop: Tab leaves the group at once.
     await page.keyboard.press('Tab');
-    await expect(group.getByRole('tab').filter({ has: page.locator(':focus') })).toHaveCount(0);
+    expect(await group.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+    await page.keyboard.press('Shift+Tab');
+    await expect(last).toBeFocused();
   });
 });
 
@@ -122,4 +124,18 @@ test('form controls keep their touch targets and lay out at every width', async 
   const track = await page.getByRole('switch', { name: 'صدا' }).boundingBox();
   expect(track!.width).toBeCloseTo(52 * zoom, 1);
   expect(track!.height).toBeCloseTo(32 * zoom, 1);
+});
+
+test('under reduced motion switches and the segmented thumb jump without a transition', async ({
+  page,
+}) => {
+  await page.goto(harnessUrl('forms', 'motion=reduced'));
+  for (const selector of ['.velk-switch__knob', '.velk-seg__thumb', '.velk-check__box']) {
+    await expect(page.locator(selector).first()).toHaveCSS('transition-duration', '0s');
+  }
+  await page.goto(harnessUrl('forms'));
+  await expect(page.locator('.velk-switch__knob').first()).not.toHaveCSS(
+    'transition-duration',
+    '0s',
+  );
 });

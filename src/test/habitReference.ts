@@ -69,7 +69,10 @@ export function seeded(seed: number): () => number {
   };
 }
 
-/** Habits with daily logs over `years` years up to `last`, each skipping days at its own rate. */
+/**
+ * Habits with a log for every day of `years` years up to `last`, each missing days (count 0) or
+ * falling short of its target at its own rate.
+ */
 export function habitFixture(habitCount: number, years: number, last: DateKey, seed = 7) {
   const random = seeded(seed);
   const habits: Habit[] = [];
@@ -90,7 +93,8 @@ export function habitFixture(habitCount: number, years: number, last: DateKey, s
       updatedAt: 1,
       order: h,
     });
-    const miss = 0.002 + 0.05 * random();
+    // Every fifth habit is never missed, so its streak reaches the 3,660-day limit of the walk.
+    const miss = h % 5 === 0 ? 0 : 0.002 + 0.05 * random();
     let day = first;
     for (let d = 0; d < days; d += 1) {
       const r = random();
@@ -99,5 +103,6 @@ export function habitFixture(habitCount: number, years: number, last: DateKey, s
       day = addDays(day, 1);
     }
   }
-  return { habits, logs };
+  // Records read from the database hold flat strings; so do these, as they pass through JSON.
+  return { habits, logs: JSON.parse(JSON.stringify(logs)) as HabitLog[] };
 }

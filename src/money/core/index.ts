@@ -41,6 +41,14 @@ export {
 export { billClosed, billDue } from './bills';
 export { createLedger, ensureLedgers, ledgerRecords } from './ledgerOps';
 export { addTransaction, removeTransaction, saveTransaction } from './transactionOps';
+export {
+  NEW_CATEGORY_ICON,
+  addCategory,
+  categoryFields,
+  removeCategory,
+  saveCategory,
+  type CategoryValues,
+} from './categoryOps';
 export { lastAccountOf, lastAccounts, rememberAccount, type LastAccounts } from './lastAccount';
 export { diffDays } from '../../data/dates';
 export * as MONEY_MESSAGES from './messages';

@@ -1,36 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { alive, byOrder, db, useLive } from '../../data/db';
+import { db } from '../../data/db';
 import { STORAGE_KEYS } from '../../data/settings';
+import { useStore } from '../../data/store';
 import { DEFAULT_MONEY_CATEGORIES, MONEY_MESSAGES } from '../core';
-import type { FinanceData } from './ledgerView';
 import { useLedgerView } from './useLedgerView';
 
-/** The money tables as the store snapshot holds them: live records, ordered tables by order. */
-async function readFinance(): Promise<FinanceData> {
-  const [ledgers, accounts, finCategories, transactions, bills, debts, trades] = await Promise.all([
-    db.ledgers.toArray(),
-    db.accounts.toArray(),
-    db.finCategories.toArray(),
-    db.transactions.toArray(),
-    db.bills.toArray(),
-    db.debts.toArray(),
-    db.trades.toArray(),
-  ]);
-  return {
-    ledgers: alive(ledgers).sort(byOrder),
-    accounts: alive(accounts).sort(byOrder),
-    finCategories: alive(finCategories).sort(byOrder),
-    transactions: alive(transactions),
-    bills: alive(bills),
-    debts: alive(debts),
-    trades: alive(trades),
-  };
-}
-
 function Probe({ ledgerId }: { ledgerId?: string }) {
-  const store = useLive(readFinance, []);
+  const store = useStore();
   const view = useLedgerView(store, ledgerId);
   if (!view) return <p>none</p>;
   return (

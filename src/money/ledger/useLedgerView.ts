@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react';
+import { reportCrash } from '../../app/crash';
 import { todayKey } from '../../data/dates';
 import { STORAGE_KEYS, storeGet } from '../../data/settings';
 import { ensureLedgers } from '../core';
@@ -27,15 +28,15 @@ function sharedView<D extends LedgerDebt>(
 
 /**
  * One ledger's view of the store snapshot: null while the snapshot loads or while there is no
- * ledger. Mounting it makes sure the default ledgers exist (a failure is left to the application's
- * error reporting); the view is derived again only when the snapshot or the ledger id changes.
+ * ledger. Mounting it makes sure the default ledgers exist (a failure goes to the crash reports
+ * and the next mount tries again); the view is derived again only when the snapshot or the ledger id changes.
  */
 export function useLedgerView<D extends LedgerDebt>(
   store: FinanceData<D> | null | undefined,
   ledgerId?: string,
 ): LedgerView<D> | null {
   useEffect(() => {
-    void ensureLedgers();
+    ensureLedgers().catch(reportCrash);
   }, []);
   return useMemo(() => (store ? sharedView(store, ledgerId) : null), [store, ledgerId]);
 }

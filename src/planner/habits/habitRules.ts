@@ -1,8 +1,6 @@
 import { dayNumber, isDateKey, weekdayOf, type DateKey } from '../../data/dates';
-import { habitLogId, type Habit, type HabitLog } from './habit';
-
-/** Every habit log by its id (the habit's id, a colon and the date key). */
-export type HabitLogIndex = ReadonlyMap<string, HabitLog>;
+import { habitLogId, type Habit } from './habit';
+import type { HabitLogIndex } from './logIndex';
 
 /** Plant stages by the least streak that reaches them, highest first. */
 const STAGE_FLOORS = [
@@ -11,21 +9,6 @@ const STAGE_FLOORS = [
   [3, 2],
   [1, 1],
 ] as const;
-
-const indexes = new WeakMap<readonly HabitLog[], HabitLogIndex>();
-
-/**
- * The index of a list of habit logs. A list is indexed once: the snapshot hands out the same list
- * until the table changes, so every screen asking for it shares one index.
- */
-export function habitLogIndex(logs: readonly HabitLog[]): HabitLogIndex {
-  let index = indexes.get(logs);
-  if (!index) {
-    index = new Map(logs.map((log) => [log.id, log]));
-    indexes.set(logs, index);
-  }
-  return index;
-}
 
 /** The habit's daily target; anything but a number of at least 1 counts as 1. */
 export function targetOf(habit: Pick<Habit, 'target'>): number {

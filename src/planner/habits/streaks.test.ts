@@ -8,7 +8,8 @@ import {
   streakDayByDay,
 } from '../../test/habitReference';
 import type { Habit, HabitLog } from './habit';
-import { habitCount, habitDone, habitDue, habitLogIndex, streakLevel } from './habitRules';
+import { habitCount, habitDone, habitDue, streakLevel } from './habitRules';
+import { habitLogIndex } from './logIndex';
 import { bestStreak, habitRate, habitStreak } from './streaks';
 
 // 2026-10-10 is a Saturday (weekday 0); 2026-10-15 a Thursday, 2026-10-16 a Friday.
@@ -226,10 +227,9 @@ describe('against the rules walked day by day', () => {
         days: weekdaySets[round % weekdaySets.length] ?? ALL_DAYS,
         startDate: addDays('2026-01-01', Math.floor(random() * 10)),
       });
-      const logs = index([
-        ...logsFrom('2025-12-28', counts),
-        ...logsFrom('2025-12-28', counts, 'x'),
-      ]);
+      const all = [...logsFrom('2025-12-28', counts), ...logsFrom('2025-12-28', counts, 'x')];
+      // Every other round hands the logs over out of key order.
+      const logs = index(round % 2 ? all : all.toReversed());
       const today = addDays('2026-01-01', Math.floor(random() * (length + 5)));
       const first = addDays('2026-01-01', Math.floor(random() * 20) - 5);
       const last = addDays(first, Math.floor(random() * 60));

@@ -1,14 +1,8 @@
 import { dayNumber, type DateKey } from '../../data/dates';
 import type { Habit } from './habit';
-import {
-  anyDueBetween,
-  dueDaysIn,
-  habitDays,
-  lastAtOrBefore,
-  weekdayOfDay,
-  type HabitDays,
-} from './habitDays';
-import { startDayOf, targetOf, weekdayMask, type HabitLogIndex } from './habitRules';
+import { anyDueBetween, dueDaysIn, lastAtOrBefore, weekdayOfDay } from './dayMath';
+import { startDayOf, targetOf, weekdayMask } from './habitRules';
+import { habitDays, type HabitDays, type HabitLogIndex } from './logIndex';
 
 /** The longest walk of a streak, in calendar days. */
 const STREAK_DAYS = 3660;

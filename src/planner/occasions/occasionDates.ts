@@ -40,7 +40,10 @@ export function nextOccasion(occasion: Occasion, day: DateKey): HolidayMark {
 
 type YearIndex = Map<DateKey, HolidayMark[]>;
 
-/** Per list of occasions (a snapshot keeps the same list while the table is unchanged), by year. */
+/**
+ * Occurrences per list of occasions and year. A list is taken as it is when first seen: the
+ * snapshot hands out a new list whenever the table changes and never changes a list it gave.
+ */
 const indexes = new WeakMap<readonly Occasion[], Map<number, YearIndex>>();
 
 /** The live occasions' occurrences in year `jy` by date key, each day in the list's order. */

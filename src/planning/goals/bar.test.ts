@@ -34,11 +34,14 @@ describe('the key-result bar', () => {
   });
 
   it('counts linked tasks in tasks mode', () => {
-    const tasks = [
-      { id: 't1', krId: 'kr1', done: true },
-      { id: 't2', krId: 'kr1', done: true },
-      { id: 't3', krId: 'kr1', done: true },
-    ];
+    const tasks = ['t1', 't2', 't3'].map((id) => ({
+      id,
+      createdAt: 1,
+      updatedAt: 1,
+      title: id,
+      krId: 'kr1',
+      done: true,
+    }));
     const label = krBarLabel({ tasks, checkIns: [] }, { ...kr, mode: 'tasks', target: 5 });
     expect(label).toBe('کتاب بخوانم (۳ از ۵)');
   });

@@ -4,10 +4,11 @@ import { faNumber } from '../../ui/format';
 import { weekCheckIn } from './checkIns';
 import { krValue } from './keyResults';
 import { OF } from './messages';
-import type { CheckIn, KeyResult, LinkedTask } from './types';
+import type { Task } from '../../planner/tasks';
+import type { CheckIn, KeyResult } from './types';
 
 /** What the key-result bar reads of the store snapshot. */
-export type KrBarSource = { tasks: readonly LinkedTask[]; checkIns: readonly CheckIn[] };
+export type KrBarSource = { tasks: readonly Task[]; checkIns: readonly CheckIn[] };
 
 /** The title, then value and target in brackets: "… (۳ از ۵)"; a value above the target unchanged. */
 export function krBarLabel(snapshot: KrBarSource, kr: KeyResult): string {

@@ -23,11 +23,18 @@ export function checkInId(krId: string, week: DateKey): string {
 
 const liveById = new WeakMap<readonly CheckIn[], Map<string, CheckIn>>();
 
+function liveIndex(checkIns: readonly CheckIn[]): Map<string, CheckIn> {
+  const index = new Map<string, CheckIn>();
+  for (const checkIn of checkIns) if (!checkIn.deleted) index.set(checkIn.id, checkIn);
+  return index;
+}
+
+/** The live check-ins by id; kept for a frozen snapshot list, built afresh for any other list. */
 function indexOf(checkIns: readonly CheckIn[]): Map<string, CheckIn> {
+  if (!Object.isFrozen(checkIns)) return liveIndex(checkIns);
   let index = liveById.get(checkIns);
   if (!index) {
-    index = new Map();
-    for (const checkIn of checkIns) if (!checkIn.deleted) index.set(checkIn.id, checkIn);
+    index = liveIndex(checkIns);
     liveById.set(checkIns, index);
   }
   return index;

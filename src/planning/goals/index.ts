@@ -11,5 +11,5 @@ export {
 } from './keyResults';
 export * as GOAL_MESSAGES from './messages';
 export { quarterWeek, seasonKrs, seasonProgress, seasonRange, type SeasonRange } from './seasons';
-export type { CheckIn, CheckInConfidence, Goal, KeyResult, KrMode, LinkedTask } from './types';
+export type { CheckIn, CheckInConfidence, Goal, KeyResult, KrMode } from './types';
 export { GOAL_LIMIT, goalGap, goalLimitReached, ifThenPlan } from './woop';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { goalsScore, krProgress, krValue, meanProgress, seasonVerdict } from './keyResults';
 import { SEASON_VERDICTS } from './messages';
-import type { KeyResult, LinkedTask } from './types';
+import type { Task } from '../../planner/tasks';
+import type { KeyResult } from './types';
 
 function kr(fields: Partial<KeyResult> = {}): KeyResult {
   return {
@@ -18,14 +19,19 @@ function kr(fields: Partial<KeyResult> = {}): KeyResult {
   };
 }
 
-const repeating: LinkedTask = {
+function task(fields: Partial<Task>): Task {
+  return { id: 't', createdAt: 1, updatedAt: 1, title: 'کار', ...fields };
+}
+
+const repeating = task({
   id: 'r',
   krId: 'kr1',
+  date: '2025-01-01',
   repeat: { freq: 'daily', interval: 1 },
   doneDates: ['2025-01-02', '2026-03-21', '2026-04-01', '2026-05-10', '2027-01-01'],
-};
-const doneOnce: LinkedTask = { id: 'a', krId: 'kr1', done: true };
-const doneTwice: LinkedTask = { id: 'b', krId: 'kr1', done: true };
+});
+const doneOnce = task({ id: 'a', krId: 'kr1', date: '2026-03-21', done: true, doneAt: 5 });
+const doneTwice = task({ id: 'b', krId: 'kr1', done: true, doneAt: 6 });
 
 describe('key-result value', () => {
   it.each([
@@ -34,18 +40,33 @@ describe('key-result value', () => {
       [repeating, doneOnce, doneTwice],
       7,
     ],
-    ['an open one-off task', [{ id: 'c', krId: 'kr1', done: false }], 0],
+    ['an open one-off task', [task({ krId: 'kr1', done: false })], 0],
     ['a removed linked task', [{ ...doneOnce, deleted: 1 as const }, doneTwice], 1],
     ['tasks of another key result', [{ ...doneOnce, krId: 'kr2' }], 0],
     ['no linked task', [], 0],
     [
       'a repeating task with `done` set but no done days',
-      [{ id: 'd', krId: 'kr1', repeat: { freq: 'weekly' }, done: true }],
+      [
+        task({
+          krId: 'kr1',
+          date: '2026-03-21',
+          repeat: { freq: 'weekly', interval: 1 },
+          done: true,
+        }),
+      ],
       0,
     ],
-  ])('counts %s in tasks mode', (_, tasks: LinkedTask[], value) => {
-    expect(krValue(kr(), tasks)).toBe(value);
-    expect(krValue(kr({ mode: 'tasks' }), tasks)).toBe(value);
+    [
+      'a repeating task whose done day was skipped later',
+      [{ ...repeating, skipDates: ['2026-04-01'] }],
+      5,
+    ],
+  ])('counts %s in tasks mode', (_, tasks: Task[], value) => {
+    // A plain list is scanned; a frozen snapshot list is answered from its index: both agree.
+    for (const list of [tasks, Object.freeze([...tasks])]) {
+      expect(krValue(kr(), list)).toBe(value);
+      expect(krValue(kr({ mode: 'tasks' }), list)).toBe(value);
+    }
   });
 
   it('reads any mode other than manual as tasks, and manual as the typed value', () => {
@@ -58,7 +79,11 @@ describe('key-result value', () => {
   it('sees a changed tasks list, not a stale index of the old one', () => {
     const before = [doneOnce];
     expect(krValue(kr(), before)).toBe(1);
-    expect(krValue(kr(), [...before, doneTwice])).toBe(2);
+    before.push(doneTwice);
+    expect(krValue(kr(), before)).toBe(2);
+    const snapshot = Object.freeze([doneOnce]);
+    expect(krValue(kr(), snapshot)).toBe(1);
+    expect(krValue(kr(), Object.freeze([...snapshot, doneTwice]))).toBe(2);
   });
 });
 

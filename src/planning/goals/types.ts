@@ -55,13 +55,3 @@ export type CheckIn = BaseRecord & {
   value: number;
   confidence: CheckInConfidence;
 };
-
-/** The fields of a task that the key-result value reads (a task links itself with `krId`). */
-export type LinkedTask = {
-  id: string;
-  deleted?: 0 | 1;
-  krId?: string;
-  repeat?: unknown;
-  done?: boolean;
-  doneDates?: readonly DateKey[];
-};

@@ -20,11 +20,18 @@ export function hasReviewContent(review: ContentFields): boolean {
 
 const liveById = new WeakMap<readonly Review[], Map<string, Review>>();
 
+function liveIndex(reviews: readonly Review[]): Map<string, Review> {
+  const index = new Map<string, Review>();
+  for (const review of reviews) if (!review.deleted) index.set(review.id, review);
+  return index;
+}
+
+/** The live reviews by id; kept for a frozen snapshot list, built afresh for any other list. */
 function indexOf(reviews: readonly Review[]): Map<string, Review> {
+  if (!Object.isFrozen(reviews)) return liveIndex(reviews);
   let index = liveById.get(reviews);
   if (!index) {
-    index = new Map();
-    for (const review of reviews) if (!review.deleted) index.set(review.id, review);
+    index = liveIndex(reviews);
     liveById.set(reviews, index);
   }
   return index;

@@ -21,7 +21,9 @@ export function CoinBadge({ value, tone }: BadgeProps) {
       <span key={String(value)} className="velk-badge__coin">
         <Coin size={20} />
       </span>
-      <span className="velk-badge__value velk-num">{shown}</span>
+      <span className="velk-badge__value velk-num" dir="ltr">
+        {shown}
+      </span>
     </span>
   );
 }

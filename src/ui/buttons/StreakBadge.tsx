@@ -13,7 +13,9 @@ export function StreakBadge({ value, tone }: BadgeProps) {
       aria-label={shown + STREAK_SUFFIX}
     >
       <Icon name="flame" size={18} strokeWidth={2.4} className="velk-badge__flame" />
-      <span className="velk-badge__value velk-num">{shown}</span>
+      <span className="velk-badge__value velk-num" dir="ltr">
+        {shown}
+      </span>
     </span>
   );
 }

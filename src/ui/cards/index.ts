@@ -1,3 +1,7 @@
+export { TaskRow, type TaskRowProps } from './TaskRow';
+export { GoalCard, type GoalCardProps } from './GoalCard';
+export { HabitCard, type HabitCardProps } from './HabitCard';
+export { TimelineEvent, type TimelineEventProps } from './TimelineEvent';
 export { DailyScore, type DailyScoreProps, type ScorePart } from './DailyScore';
 export { ProjectCard, type ProjectCardProps } from './ProjectCard';
 export {

@@ -1,0 +1,223 @@
+import {
+  addDays,
+  addJalaliMonths,
+  isoOfJalali,
+  jalaliMonthDays,
+  jalaliOf,
+  type DateKey,
+} from '../../src/data/dates';
+import type { LooseRecord } from '../../src/data/db';
+import type { Context } from './context';
+import { generateCheques, generateDebts, generateInvestments } from './holdings';
+
+type Pair = readonly [string, string];
+
+const PERSONAL_EXPENSE: Pair[] = [
+  ['خوراک و خواربار', 'utensils'],
+  ['رستوران و کافه', 'coffee'],
+  ['حمل‌ونقل', 'car'],
+  ['مسکن و اجاره', 'house'],
+  ['قبض‌ها', 'zap'],
+  ['قسط وام', 'landmark'],
+  ['موبایل و اینترنت', 'smartphone'],
+  ['خرید و پوشاک', 'shirt'],
+  ['سلامت و درمان', 'pill'],
+  ['تفریح و سفر', 'plane'],
+  ['آموزش', 'graduation'],
+  ['هدیه و کمک', 'gift'],
+  ['سایر', 'ellipsis'],
+];
+const PERSONAL_INCOME: Pair[] = [
+  ['حقوق', 'banknote'],
+  ['پاداش و اضافه‌کار', 'sparkles'],
+  ['کار آزاد', 'briefcase'],
+  ['سود سپرده', 'piggy'],
+  ['هدیه', 'gift'],
+  ['سایر', 'ellipsis'],
+];
+const BUSINESS_EXPENSE: Pair[] = [
+  ['خرید کالا و مواد', 'package'],
+  ['حقوق و دستمزد', 'users'],
+  ['اجارهٔ محل کار', 'building'],
+  ['تبلیغات', 'megaphone'],
+  ['حمل و ارسال', 'truck'],
+  ['مالیات و عوارض', 'receipt'],
+  ['تجهیزات و تعمیر', 'wrench'],
+  ['قبض‌ها', 'zap'],
+  ['قسط وام', 'landmark'],
+  ['سایر', 'ellipsis'],
+];
+const BUSINESS_INCOME: Pair[] = [
+  ['فروش', 'store'],
+  ['خدمات و پروژه', 'handshake'],
+  ['سایر', 'ellipsis'],
+];
+
+export type MoneyData = Record<
+  | 'ledgers'
+  | 'accounts'
+  | 'finCategories'
+  | 'transactions'
+  | 'bills'
+  | 'debts'
+  | 'contacts'
+  | 'cheques'
+  | 'chequeBooks'
+  | 'assets'
+  | 'trades',
+  LooseRecord[]
+>;
+
+function categoriesOf(ctx: Context, ledgerId: string, kind: string, pairs: Pair[]): LooseRecord[] {
+  return pairs.map(([name, icon], order) => ({
+    ...ctx.base(ctx.start),
+    ledgerId,
+    kind,
+    name,
+    icon,
+    order,
+  }));
+}
+
+function accountsOf(ctx: Context, personal: string, business: string): LooseRecord[] {
+  const { rnd } = ctx;
+  const account = (ledgerId: string, kind: string, title: string, order: number) => ({
+    ...ctx.base(ctx.start),
+    ledgerId,
+    kind,
+    title,
+    ...(kind === 'bank' && { bank: rnd.pick(['melli', 'mellat', 'saman', 'pasargad']) }),
+    ...(kind === 'bank' && { last4: String(rnd.int(1000, 9999)) }),
+    opening: rnd.int(0, 50) * 1_000_000,
+    order,
+  });
+  return [
+    account(personal, 'bank', 'حساب حقوق', 0),
+    account(personal, 'bank', 'حساب پس‌انداز', 1),
+    account(personal, 'cash', 'کیف پول', 2),
+    account(business, 'bank', 'حساب شرکت', 0),
+    account(business, 'cash', 'صندوق', 1),
+  ];
+}
+
+/** The date key of the n-th monthly due from start, its Jalali day limited to each month. */
+function monthlyDue(start: DateKey, n: number): DateKey {
+  const { jy, jm, jd } = jalaliOf(start);
+  const month = addJalaliMonths(jy, jm, n);
+  return isoOfJalali(month.jy, month.jm, Math.min(jd, jalaliMonthDays(month.jy, month.jm)));
+}
+
+type Books = { accounts: LooseRecord[]; categories: LooseRecord[]; ledgers: [string, string] };
+
+function spend(ctx: Context, books: Books, date: DateKey): LooseRecord {
+  const { rnd } = ctx;
+  const roll = rnd.next();
+  const ledgerId = books.ledgers[rnd.chance(0.25) ? 1 : 0];
+  const from = rnd.pick(books.accounts.filter((a) => a.ledgerId === ledgerId));
+  const kind = roll < 0.88 ? 'expense' : roll < 0.97 ? 'income' : 'transfer';
+  const categories = books.categories.filter(
+    (c) => c.ledgerId === from.ledgerId && c.kind === kind,
+  );
+  const others = books.accounts.filter((a) => a.ledgerId === from.ledgerId && a.id !== from.id);
+  return {
+    ...ctx.base(date),
+    kind,
+    amount: rnd.int(2, kind === 'expense' ? 400 : 3000) * 5_000,
+    date,
+    accountId: from.id,
+    ...(kind === 'transfer' && { toAccountId: rnd.pick(others).id }),
+    ...(kind !== 'transfer' && categories.length > 0 && { categoryId: rnd.pick(categories).id }),
+    ...(rnd.chance(0.3) && { note: rnd.pick(['نقدی', 'با کارت', 'خرید آنلاین', 'قسطی']) }),
+    ...(rnd.chance(0.02) && { neutral: true }),
+    ...(rnd.chance(0.01) && { deleted: 1 as const }),
+  };
+}
+
+/** Monthly bills and one instalment loan, paid on most dues by transactions that settle them. */
+function billsOf(
+  ctx: Context,
+  books: Books,
+  ledgerId: string,
+): { bills: LooseRecord[]; paid: LooseRecord[] } {
+  const { rnd } = ctx;
+  const account = books.accounts[0]!;
+  const titles = ['قبض برق', 'قبض گاز', 'قبض آب', 'اینترنت', 'شارژ ساختمان', 'وام مسکن'];
+  const bills: LooseRecord[] = [];
+  const paid: LooseRecord[] = [];
+  titles.forEach((title, i) => {
+    const installment = i === titles.length - 1;
+    const start = addDays(ctx.start, rnd.int(0, 28));
+    const closed: DateKey[] = [];
+    const bill: LooseRecord = {
+      ...ctx.base(ctx.start),
+      ledgerId,
+      kind: installment ? 'installment' : 'bill',
+      title,
+      amount: rnd.int(10, 200) * 10_000,
+      start,
+      every: 1,
+      ...(installment && { count: 120 }),
+      accountId: account.id,
+      remindDays: 1,
+    };
+    for (let n = 0; ; n += 1) {
+      const due = monthlyDue(start, n);
+      if (due > ctx.end || (installment && n >= 120)) break;
+      if (rnd.chance(0.05)) closed.push(due);
+      else if (rnd.chance(0.95)) {
+        const day = addDays(due, rnd.int(-3, 2));
+        paid.push({
+          ...ctx.base(day),
+          kind: 'expense',
+          amount: bill.amount,
+          date: day,
+          accountId: account.id,
+          billId: bill.id,
+          billDue: due,
+        });
+      }
+    }
+    if (closed.length) bill.closed = closed;
+    bills.push(bill);
+  });
+  return { bills, paid };
+}
+
+/** About eleven transactions a day over two ledgers, with bills, debts, cheques and investments. */
+export function generateMoney(ctx: Context): MoneyData {
+  const { rnd } = ctx;
+  const ledgers = [
+    { ...ctx.base(ctx.start), title: 'شخصی', kind: 'personal', order: 0 },
+    { ...ctx.base(ctx.start), title: 'تجاری', kind: 'business', order: 1 },
+  ];
+  const [personal, business] = [ledgers[0]!.id, ledgers[1]!.id];
+  const accounts = accountsOf(ctx, personal, business);
+  const finCategories = [
+    ...categoriesOf(ctx, personal, 'expense', PERSONAL_EXPENSE),
+    ...categoriesOf(ctx, personal, 'income', PERSONAL_INCOME),
+    ...categoriesOf(ctx, business, 'expense', BUSINESS_EXPENSE),
+    ...categoriesOf(ctx, business, 'income', BUSINESS_INCOME),
+  ];
+  const books: Books = { accounts, categories: finCategories, ledgers: [personal, business] };
+  const { bills, paid } = billsOf(ctx, books, personal);
+  const transactions: LooseRecord[] = [];
+  for (const date of ctx.days) {
+    for (let n = rnd.int(6, 15); n > 0; n -= 1) transactions.push(spend(ctx, books, date));
+  }
+  transactions.push(...paid);
+  const contacts = Array.from({ length: 15 }, (_, i) => ({
+    ...ctx.base(ctx.start),
+    name: `طرف حساب ${i + 1}`,
+  }));
+  return {
+    ledgers,
+    accounts,
+    finCategories,
+    transactions,
+    bills,
+    debts: generateDebts(ctx, contacts, personal),
+    contacts,
+    ...generateCheques(ctx, accounts, contacts),
+    ...generateInvestments(ctx, accounts),
+  };
+}

@@ -1,0 +1,53 @@
+import { addDays, type DateKey } from '../../src/data/dates';
+import { dayTasks, type Task } from '../../src/planner/tasks';
+import { USER_DATA_END } from '../data';
+import { timeSync, type Row } from './measure';
+
+/** The 365 days of the last year of the generated data. */
+const YEAR: DateKey[] = Array.from({ length: 365 }, (_, i) => addDays(USER_DATA_END, i - 364));
+
+/**
+ * `dayTasks` on the snapshot's frozen task list (answered from its indexes) against the same
+ * function on a plain copy of the records, which it answers by testing every task for the day.
+ */
+export function dayTasksRows(tasks: readonly Task[], years: number): Row[] {
+  const scan = structuredClone([...tasks]);
+  const day = USER_DATA_END;
+  let sink = 0;
+  for (const key of YEAR.slice(0, 30)) {
+    if (JSON.stringify(dayTasks(tasks, key)) !== JSON.stringify(dayTasks(scan, key))) {
+      throw new Error(`the indexed and the scanned day differ on ${key}`);
+    }
+  }
+  const one = timeSync(() => (sink += dayTasks(tasks, day).length));
+  const oneScan = timeSync(() => (sink += dayTasks(scan, day).length));
+  const year = timeSync(() => {
+    for (const key of YEAR) sink += dayTasks(tasks, key).length;
+  }, 5);
+  const yearScan = timeSync(() => {
+    for (const key of YEAR) sink += dayTasks(scan, key).length;
+  }, 3);
+  // A write to the tasks hands on a new list: its first call builds the day index again (the
+  // records it kept bring their cached facts along).
+  const fresh = timeSync(() => (sink += dayTasks(Object.freeze([...tasks]), day).length));
+  if (sink === 0) throw new Error('nothing measured');
+  const five = years === 5;
+  const baseline = 'scan of every task';
+  return [
+    {
+      name: 'dayTasks, one day',
+      ms: one,
+      baseline,
+      baselineMs: oneScan,
+      ...(five && { targetMs: 2 }),
+    },
+    {
+      name: 'dayTasks, 365 days',
+      ms: year,
+      baseline: `${baseline}, 365 days`,
+      baselineMs: yearScan,
+      ...(five && { targetMs: 2 * 365 }),
+    },
+    { name: 'dayTasks, first call on a new task list', ms: fresh, baseline, baselineMs: oneScan },
+  ];
+}

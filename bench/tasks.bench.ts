@@ -1,0 +1,14 @@
+import { expect, test } from 'vitest';
+import { generateUserData, USER_DATA_YEARS } from './data';
+import { dayTasksRows } from './lib/dayTasks';
+import { deepFreezeForBench } from './lib/freeze';
+import { formatRows } from './lib/measure';
+
+test('a day of tasks at each data size', () => {
+  for (const years of USER_DATA_YEARS) {
+    const { tasks } = generateUserData({ years });
+    const rows = dayTasksRows(deepFreezeForBench(tasks), years);
+    console.log(formatRows(`Day tasks, ${years} year(s), ${tasks.length} tasks (Node)`, rows));
+    expect(rows).toHaveLength(3);
+  }
+});

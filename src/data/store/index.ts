@@ -1,0 +1,11 @@
+export { loadStore } from './snapshot';
+export { storeSource, type StoreSource } from './liveStore';
+export { useStore } from './useStore';
+export {
+  ORDERED_TABLES,
+  STORE_LISTS,
+  STORE_TABLES,
+  type StoreListKey,
+  type StoreSnapshot,
+  type StoreTable,
+} from './tables';
