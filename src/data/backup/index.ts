@@ -14,6 +14,7 @@ export {
   BACKUP_KIND_TITLES,
   BACKUP_NOT_JSON,
   BACKUP_NOT_OURS,
+  DATABASE_NEWER,
   SAFETY_COPY_NAME,
 } from './messages';
 export { countRecords } from './counts';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDatabase, SCHEMA_VERSION } from '../db';
+import { DATABASE_NEWER } from './messages';
 import { NewerDatabaseError, openDatabase } from './openDatabase';
 import { probeDatabase } from './rawIdb';
 import { listSafetyCopies, readSafetyCopy } from './safety';
@@ -88,6 +89,16 @@ describe('openDatabase', () => {
     stores.database.close();
   });
 
+  it('opens a database the database layer patched to version 11 as the same schema', async () => {
+    const name = unique('patched');
+    await rawDatabase(name, SCHEMA_VERSION * 10 + 1, { tasks: [task('t1')], meta: [] });
+    const stores = freshStores(name);
+    await openDatabase(stores);
+    expect(await stores.database.tasks.count()).toBe(1);
+    expect(await listSafetyCopies(stores.safetyName)).toEqual([]);
+    stores.database.close();
+  });
+
   it('opens a stored database without tables without a copy', async () => {
     const name = unique('empty');
     await rawDatabase(name, 3, {});
@@ -101,8 +112,8 @@ describe('openDatabase', () => {
     const name = unique('newer');
     await rawDatabase(name, SCHEMA_VERSION * 10 + 10, { tasks: [task('t1')] });
     const stores = freshStores(name);
-    await expect(openDatabase(stores)).rejects.toThrow(NewerDatabaseError);
-    await expect(openDatabase(stores)).rejects.toThrow(NewerDatabaseError);
+    await expect(openDatabase(stores)).rejects.toBeInstanceOf(NewerDatabaseError);
+    await expect(openDatabase(stores)).rejects.toThrow(DATABASE_NEWER);
     expect(stores.database.isOpen()).toBe(false);
     expect(await listSafetyCopies(stores.safetyName)).toEqual([]);
   });

@@ -2,13 +2,14 @@ import { AppError } from '../errors';
 import { SCHEMA_VERSION } from '../db';
 import { addBackupLog } from './backupLog';
 import { BackupEncoder, type EncodedBackup } from './encode';
+import { DATABASE_NEWER } from './messages';
 import { backupHeader } from './format';
 import { probeDatabase, readRawStores, type ProbedDatabase } from './rawIdb';
 import { storeSafetyCopy } from './safety';
 import { metaWithoutSecrets } from './secrets';
 import { PAGE_STORES, type BackupStores } from './stores';
 
-/** The storage holds a database written by a newer schema than this code's own. */
+/** The storage holds a database written by a newer schema than this code's own (version counter). */
 export class NewerDatabaseError extends AppError {
   override name = 'NewerDatabaseError';
 }
@@ -43,9 +44,7 @@ async function upgradeWithCopy(stores: BackupStores, found: ProbedDatabase): Pro
 async function open(stores: BackupStores): Promise<void> {
   const found = await probeDatabase(stores.database.name);
   if (found && schemaOf(found) > SCHEMA_VERSION) {
-    throw new NewerDatabaseError(
-      `The stored database (version ${found.version}) is newer than this code (schema ${SCHEMA_VERSION}).`,
-    );
+    throw new NewerDatabaseError(DATABASE_NEWER);
   }
   const older = found && found.stores.length > 0 && found.version < SCHEMA_VERSION * 10;
   if (older) await upgradeWithCopy(stores, found);
