@@ -2,3 +2,5 @@ export { NOT_FOUND_ROUTE, ROUTES, type RouteRecord, type RoutePath } from './rou
 export { PAGES, type PagePath } from './pages';
 export { lazyPage } from './lazyPage';
 export { routeOf } from './routeOf';
+export { PlaceholderPage } from './PlaceholderPage';
+export { NOT_FOUND_MESSAGE } from './messages';
