@@ -1,8 +1,9 @@
+import { AppError } from '../../data/errors';
 import { APP_VERSION, platformName } from '../platform';
 import { SUPPORT_FAILED, SUPPORT_OFFLINE, SUPPORT_TOO_MANY } from './messages';
 
 /** A failure of the support client; its message is the Persian text to show. */
-export class SupportError extends Error {
+export class SupportError extends AppError {
   override name = 'SupportError';
 }
 

@@ -1,13 +1,8 @@
+import { AppError } from '../../data/errors';
 import { ACTION_FAILED } from './messages';
 import type { ToastAction, ToastApi } from './toastTypes';
 
-/**
- * The base of every module's error kind (`SyncError`, `AccountError`, ...): its `message` is the
- * Persian text to show the user.
- */
-export class AppError extends Error {
-  override name = 'AppError';
-}
+export { AppError };
 
 /** The text to show for a failure: an error kind's own message, else the generic text. */
 export function errorText(error: unknown, fallback: string = ACTION_FAILED): string {

@@ -1,3 +1,4 @@
+import { AppError } from '../errors';
 import { SCHEMA_VERSION } from '../db';
 import { addBackupLog } from './backupLog';
 import { countRecords } from './counts';
@@ -8,7 +9,7 @@ import { metaWithoutSecrets } from './secrets';
 import { PAGE_STORES, type BackupStores } from './stores';
 
 /** The storage holds a database written by a newer schema than this code's own. */
-export class NewerDatabaseError extends Error {
+export class NewerDatabaseError extends AppError {
   override name = 'NewerDatabaseError';
 }
 

@@ -1,10 +1,11 @@
+import { AppError } from '../errors';
 import { DATA_TABLES, upgradeRecords } from '../db';
 import { BACKUP_FORMAT, BACKUP_REQUIRED, type BackupObject } from './format';
 import { BACKUP_DAMAGED, BACKUP_NOT_JSON, BACKUP_NOT_OURS } from './messages';
 import { recordsAreSound } from './recordChecks';
 
 /** Why a backup cannot be read or restored; its message is the Persian text to show. */
-export class BackupError extends Error {
+export class BackupError extends AppError {
   override name = 'BackupError';
 }
 

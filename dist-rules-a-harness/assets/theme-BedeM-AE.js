@@ -1,1 +1,0 @@
-function e(){let e=new URLSearchParams(location.search),t=document.documentElement;t.dataset.theme=e.get(`theme`)??`light`,e.get(`motion`)===`reduced`&&(t.dataset.motion=`reduced`)}export{e as t};

@@ -1,1 +1,0 @@
-var e=[`teal`,`green`,`blue`,`coral`,`plum`,`gold`],t={success:`green`,warning:`gold`,error:`coral`,primary:`teal`,neutral:null};export{t as n,e as t};
