@@ -79,7 +79,7 @@ function generated(years: number): HabitData {
   return { habits: data.habits.filter(isHabit), logs, today: USER_DATA_END };
 }
 
-function streakRows({ habits, logs, today: TODAY }: HabitData): Row[] {
+function streakRows({ habits, logs, today }: HabitData): Row[] {
   let sink = 0;
   const fresh = () => habitLogIndex(logs.slice());
   const index = habitLogIndex(logs);
@@ -91,21 +91,21 @@ function streakRows({ habits, logs, today: TODAY }: HabitData): Row[] {
   ] as const) {
     const newSnapshot = timeSync(() => {
       const logIndex = fresh();
-      for (const habit of habits) sink += indexed(habit, logIndex, TODAY);
+      for (const habit of habits) sink += indexed(habit, logIndex, today);
     });
     const walkNew = timeSync(() => {
       const logIndex = fresh();
-      for (const habit of habits) sink += walked(habit, logIndex, TODAY);
+      for (const habit of habits) sink += walked(habit, logIndex, today);
     }, 5);
     const sameSnapshot = timeSync(() => {
-      for (const habit of habits) sink += indexed(habit, index, TODAY);
+      for (const habit of habits) sink += indexed(habit, index, today);
     });
     const walkSame = timeSync(() => {
-      for (const habit of habits) sink += walked(habit, index, TODAY);
+      for (const habit of habits) sink += walked(habit, index, today);
     }, 5);
     const shuffledNew = timeSync(() => {
       const logIndex = habitLogIndex(outOfOrder.slice());
-      for (const habit of habits) sink += indexed(habit, logIndex, TODAY);
+      for (const habit of habits) sink += indexed(habit, logIndex, today);
     });
     rows.push(
       {
