@@ -45,7 +45,10 @@ test('ledger view, balances and month totals after one new transaction (five yea
   const after = withOneMore(before);
   let flip = false;
   /** Each call moves to the other snapshot, so every call sees one transaction come or go. */
-  const next = () => ((flip = !flip) ? after : before);
+  function next(): StoreSnapshot {
+    flip = !flip;
+    return flip ? after : before;
+  }
   const today = USER_DATA_END;
   const choice = { today };
   // Same figures both ways before anything is timed.
