@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
+import { loadMorePages, loadOnboarding, loadSignInPage } from '../../account/pages';
+import { loadZumiPage } from '../../assistant/pages';
 import { lazyPage } from './lazyPage';
 import type { RoutePath } from './routes';
 
 // One loader per page module: the first visit to any page of a module loads it for all of them.
-const onboarding = () => import('./standIns/Onboarding');
-const signIn = () => import('./standIns/SignInPage');
-const more = () => import('./standIns/MorePages');
+const onboarding = loadOnboarding;
+const signIn = loadSignInPage;
+const more = loadMorePages;
 const home = () => import('./standIns/HomePage');
 const inbox = () => import('./standIns/InboxPage');
 const calendar = () => import('./standIns/CalendarPage');
@@ -19,7 +21,7 @@ const moneyImport = () => import('./standIns/ImportPage');
 const cheques = () => import('./standIns/ChequesPage');
 const journal = () => import('./standIns/JournalPage');
 const life = () => import('./standIns/LifePage');
-const zumi = () => import('./standIns/ZumiPage');
+const zumi = loadZumiPage;
 
 const PlanningPage = lazyPage(planning, 'PlanningPage');
 const CalendarPage = lazyPage(calendar, 'CalendarPage');
