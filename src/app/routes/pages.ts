@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { loadMorePages, loadOnboarding, loadSignInPage } from '../../account/pages';
 import { loadZumiPage } from '../../assistant/pages';
+import { loadChequesPage } from '../../money/cheques';
+import { loadImportPage } from '../../money/import';
+import { loadMoneyPage } from '../../money/pages';
 import { lazyPage } from './lazyPage';
 import type { RoutePath } from './routes';
 
@@ -15,10 +18,10 @@ const planning = () => import('./standIns/PlanningPage');
 const habits = () => import('./standIns/HabitsPage');
 const focus = () => import('./standIns/FocusPage');
 const motivation = () => import('./standIns/MotivationPage');
-const money = () => import('./standIns/MoneyPage');
+const money = loadMoneyPage;
 const invest = () => import('./standIns/InvestPage');
-const moneyImport = () => import('./standIns/ImportPage');
-const cheques = () => import('./standIns/ChequesPage');
+const moneyImport = loadImportPage;
+const cheques = loadChequesPage;
 const journal = () => import('./standIns/JournalPage');
 const life = () => import('./standIns/LifePage');
 const zumi = loadZumiPage;
