@@ -1,7 +1,6 @@
-import { useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createRecord, db } from '../../src/data/db';
-import { useStore } from '../../src/data/store';
+import { storeSource, useStore } from '../../src/data/store';
 
 declare global {
   interface Window {
@@ -31,14 +30,18 @@ window.storeHarness = {
   },
 };
 
+/** How many snapshots this page was given (counted before the view hears of each). */
+let published = 0;
+storeSource(db).subscribe(() => {
+  published += 1;
+});
+
 /** The live snapshot on a page: how many snapshots arrived and the task titles in the last. */
 function StoreView() {
   const snapshot = useStore();
-  const seen = useRef(new Set<object>());
-  if (snapshot) seen.current.add(snapshot);
   if (!snapshot) return <p className="store-loading">در حال بارگذاری</p>;
   return (
-    <main className="velk-card" data-snapshots={seen.current.size}>
+    <main className="velk-card" data-snapshots={published}>
       <ul className="store-tasks">
         {snapshot.tasks.map((task) => (
           <li key={task.id}>{task.title}</li>

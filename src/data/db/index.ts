@@ -18,6 +18,7 @@ export {
   byOrder,
   createRecord,
   newId,
+  nextOrder,
   now,
   softDelete,
   updateRecord,

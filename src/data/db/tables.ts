@@ -3,6 +3,7 @@ import type { FocusSession } from '../../planner/focus';
 import type { Habit, HabitLog } from '../../planner/habits';
 import type { JournalEntry } from '../../planner/journal';
 import type { Occasion } from '../../planner/occasions';
+import type { Category } from '../../planner/palette';
 import type { Task } from '../../planner/tasks';
 import type { CheckIn, Goal, KeyResult } from '../../planning/goals';
 import type { Review } from '../../planning/reviews';
@@ -14,7 +15,7 @@ import type { BackupLog, LooseRecord, MetaEntry } from './types';
  */
 export type RecordTypes = {
   tasks: Task;
-  categories: LooseRecord;
+  categories: Category;
   habits: Habit;
   habitLogs: HabitLog;
   focusSessions: FocusSession;

@@ -71,7 +71,8 @@ describe('the live snapshot', () => {
       const next = await live.after(() => db.table(table).put(record('r1', { order: 0 })));
       expect(next).not.toBe(before);
       expect(ids(next[key])).toEqual(['r1']);
-      for (const [other] of LISTS) if (other !== key) expect(next[other]).toBe(before[other]);
+      const renewed = LISTS.filter(([list]) => next[list] !== before[list]).map(([list]) => list);
+      expect(renewed).toEqual([key]);
       expect(next.settings).toBe(before.settings);
     },
   );

@@ -3,7 +3,8 @@ import { bankTitle } from '../../money/core';
 import type { CatTone } from '../../ui/foundations';
 import { habitDone, habitDue, type HabitLogIndex } from '../habits';
 import { taskColor, taskKindOf } from '../kinds';
-import { occasionsOn } from '../occasions';
+import type { HolidayMark } from '../holidays';
+import { occasionsOn, type Occasion } from '../occasions';
 import { dayTasks, type Occurrence } from '../tasks';
 import { CHEQUE_DUE, CHEQUE_SUB, HABIT_SUB, OCCASION_SUB } from './messages';
 import type { AgendaCheque, AgendaItem, AgendaSource, CategoryName, DayAgenda } from './types';
@@ -17,9 +18,11 @@ function timeOf(value: unknown): string | undefined {
   return typeof value === 'string' && TIME.test(value) ? value : undefined;
 }
 
-function timed(item: AgendaItem, start: string, minutes: number): AgendaItem {
+function setTime(item: AgendaItem, start: string, minutes: number): AgendaItem {
+  item.start = start;
   // A late task may end past midnight; its end is written as that clock time.
-  return { ...item, start, end: timeOfMinutes(minutesOf(start) + minutes) };
+  item.end = timeOfMinutes(minutesOf(start) + minutes);
+  return item;
 }
 
 function taskItem(occurrence: Occurrence, day: DateKey, categoryName: CategoryName): AgendaItem {
@@ -39,7 +42,7 @@ function taskItem(occurrence: Occurrence, day: DateKey, categoryName: CategoryNa
   const start = timeOf(task.time);
   if (!start) return item;
   const duration = typeof task.duration === 'number' ? task.duration : DEFAULT_DURATION;
-  return timed(item, start, duration);
+  return setTime(item, start, duration);
 }
 
 function habitItems(store: AgendaSource, day: DateKey, logs: HabitLogIndex): AgendaItem[] {
@@ -56,7 +59,7 @@ function habitItems(store: AgendaSource, day: DateKey, logs: HabitLogIndex): Age
       icon: 'leaf',
       done: habitDone(habit, logs, day),
     };
-    items.push(timed(item, start, HABIT_DURATION));
+    items.push(setTime(item, start, HABIT_DURATION));
   }
   return items;
 }
@@ -97,6 +100,29 @@ function chequeItem(cheque: AgendaCheque): AgendaItem {
   };
 }
 
+type PersonalMark = HolidayMark & { personal: Occasion };
+
+function isPersonal(mark: HolidayMark): mark is PersonalMark {
+  return mark.personal !== undefined;
+}
+
+function occasionItem(mark: PersonalMark): AgendaItem {
+  return {
+    id: `o:${mark.personal.id}`,
+    kind: 'occasion',
+    title: mark.title,
+    sub: OCCASION_SUB,
+    cat: 'plum',
+    icon: mark.personal.kind === 'birthday' ? 'award' : 'sparkles',
+  };
+}
+
+/** Timed items by start; equal starts keep their order: tasks before habits, tasks as they occur. */
+function sortByStart(items: AgendaItem[]): AgendaItem[] {
+  const starts = new Map(items.map((item) => [item, minutesOf(item.start ?? '')]));
+  return items.sort((a, b) => (starts.get(a) ?? 0) - (starts.get(b) ?? 0));
+}
+
 /**
  * Everything that belongs to one day: its task occurrences, the habits that remind at a time, its
  * personal occasions and the cheques that fall due, split into timed and all-day items, with the
@@ -108,34 +134,22 @@ export function buildAgenda(
   logs: HabitLogIndex,
   categoryName: CategoryName,
 ): DayAgenda {
-  const timedItems: AgendaItem[] = [];
+  const timed: AgendaItem[] = [];
   const allDay: AgendaItem[] = [];
   for (const occurrence of dayTasks(store.tasks, day)) {
     const item = taskItem(occurrence, day, categoryName);
-    (item.start ? timedItems : allDay).push(item);
+    (item.start ? timed : allDay).push(item);
   }
-  timedItems.push(...habitItems(store, day, logs));
+  timed.push(...habitItems(store, day, logs));
   const marks = occasionsOn(day, store.events, store.settings.showHolidays !== false);
-  for (const mark of marks) {
-    if (!mark.personal) continue;
-    allDay.push({
-      id: `o:${mark.personal.id}`,
-      kind: 'occasion',
-      title: mark.title,
-      sub: OCCASION_SUB,
-      cat: 'plum',
-      icon: mark.personal.kind === 'birthday' ? 'award' : 'sparkles',
-    });
-  }
+  for (const mark of marks) if (isPersonal(mark)) allDay.push(occasionItem(mark));
   for (const cheque of chequesDue(store.cheques, day)) allDay.push(chequeItem(cheque));
-  // A stable sort keeps equal starts in their order: tasks before habits, tasks as they occur.
-  timedItems.sort((a, b) => minutesOf(a.start ?? '') - minutesOf(b.start ?? ''));
   return {
-    timed: timedItems,
+    timed: sortByStart(timed),
     allDay,
     marks,
     holiday: marks.some((mark) => mark.holiday),
-    count: timedItems.length + allDay.length,
+    count: timed.length + allDay.length,
   };
 }
 

@@ -1,4 +1,5 @@
 export * as FOCUS_MESSAGES from './messages';
+export { FocusRecovery, recoveryText } from './FocusRecovery';
 export { FOCUS_LOCK, holdFocusLock } from './focusLock';
 export { recordFocus, recoverFocusRun, type FocusRecovered } from './focusOps';
 export { loadFocusRun, saveFocusRun } from './focusRun';

@@ -1,5 +1,6 @@
 import type { DateKey } from '../../data/dates';
 import { COINS_PER_SESSION, COINS_PER_STEP, PEAKS, ROUND_STEPS } from './peaks';
+import { sortedDays } from './days';
 import type { Climb, Peak, StepMap } from './types';
 
 type Totals = { total: number; focus: number };
@@ -39,7 +40,7 @@ function reachedDays(map: StepMap, round: number): (DateKey | null)[] {
   const reached: (DateKey | null)[] = PEAKS.map(() => null);
   let threshold = ROUND_STEPS * round;
   const thresholds = PEAKS.map((peak) => (threshold += peak.steps));
-  const days = [...map.keys()].sort();
+  const days = sortedDays(map);
   let running = 0;
   let next = 0;
   for (const day of days) {

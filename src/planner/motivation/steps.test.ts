@@ -220,3 +220,61 @@ describe('done days listed twice', () => {
     expect(map.get('2026-03-02')?.tasks).toBe(1);
   });
 });
+
+describe('a chain of snapshots', () => {
+  const stamp = { createdAt: 1, updatedAt: 1, title: 'کار' };
+  const record = <T extends object>(value: T): T => Object.freeze(value);
+  const list = <T>(items: T[]): readonly T[] => Object.freeze(items);
+
+  it('gives after each write the map a fresh count gives', () => {
+    let snapshot: StepSource = Object.freeze({
+      ...source(),
+      tasks: list([
+        record({
+          ...stamp,
+          id: 'r',
+          date: '2026-03-01',
+          repeat: { freq: 'daily' as const, interval: 1 },
+          doneDates: ['2026-03-02'],
+        }),
+        record({ ...stamp, id: 'a', date: '2026-03-02', done: true }),
+        record({ ...stamp, id: 'b', date: '2026-03-03' }),
+        ...['c', 'd', 'e', 'f', 'g'].map((id) =>
+          record({ ...stamp, id, date: '2026-03-05', done: true }),
+        ),
+      ]),
+      habits: list([record({ id: 'h', target: 2 })]),
+      habitLogs: list([record({ habitId: 'h', date: '2026-03-02', count: 2 })]),
+      transactions: list([record({ date: '2026-03-02' })]),
+    });
+    const retask = (s: StepSource, id: string, change: Partial<Task>) =>
+      list(s.tasks.map((t) => (t.id === id ? record({ ...t, ...change }) : t)));
+    const writes: ((s: StepSource) => Partial<StepSource>)[] = [
+      (s) => ({ tasks: retask(s, 'r', { doneDates: ['2026-03-02', '2026-03-03'] }) }),
+      (s) => ({ tasks: retask(s, 'a', { done: false, important: true }) }),
+      (s) => ({ tasks: retask(s, 'b', { done: true, important: true }) }),
+      (s) => ({ tasks: list(s.tasks.filter((t) => t.id !== 'r')) }),
+      (s) => ({
+        tasks: list([...s.tasks, record({ ...stamp, id: 'z', date: '2026-03-09', done: true })]),
+      }),
+      (s) => ({
+        habitLogs: list([...s.habitLogs, record({ habitId: 'h', date: '2026-03-03', count: 5 })]),
+      }),
+      (s) => ({ habitLogs: list(s.habitLogs.map((l) => record({ ...l, count: 1 }))) }),
+      (s) => ({
+        transactions: list([
+          ...s.transactions,
+          record({ date: '2026-03-02' }),
+          record({ date: '2026-03-04' }),
+        ]),
+      }),
+      (s) => ({ transactions: list(s.transactions.slice(1)) }),
+    ];
+    for (const write of writes) {
+      snapshot = Object.freeze({ ...snapshot, ...write(snapshot) });
+      // The same records in lists that are not frozen: counted afresh, without any kept count.
+      const copy = Object.fromEntries(Object.entries(snapshot).map(([k, v]) => [k, [...v]]));
+      expect(new Map(stepsByDay(snapshot))).toEqual(new Map(stepsByDay({ ...source(), ...copy })));
+    }
+  });
+});

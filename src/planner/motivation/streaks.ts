@@ -1,4 +1,5 @@
 import { addDays, dayNumber, type DateKey } from '../../data/dates';
+import { sortedDays } from './days';
 import type { StepMap } from './types';
 
 type Runs = { endingAt: Map<DateKey, number>; longest: number };
@@ -12,7 +13,7 @@ function runsOf(map: StepMap): Runs {
   runs = { endingAt: new Map(), longest: 0 };
   let previous = Number.NaN;
   let length = 0;
-  for (const day of [...map.keys()].sort()) {
+  for (const day of sortedDays(map)) {
     const number = dayNumber(day);
     length = number === previous + 1 ? length + 1 : 1;
     previous = number;

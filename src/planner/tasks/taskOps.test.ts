@@ -113,7 +113,7 @@ describe('moveTasks', () => {
   it('moves no task at all when the write of one of them fails', async () => {
     const tasks = [await stored({ id: 'a' }), await stored({ id: 'b' }), await stored({ id: 'c' })];
     failOn('b');
-    await expect(moveTasks(tasks, '2026-04-20', db)).rejects.toThrow();
+    await expect(moveTasks(tasks, '2026-04-20', db)).rejects.toThrow(/clone/);
     const after = await db.tasks.bulkGet(['a', 'b', 'c']);
     expect(after.map((t) => t?.date)).toEqual([undefined, undefined, undefined]);
   });
@@ -122,7 +122,7 @@ describe('moveTasks', () => {
     const tasks = [await stored({ id: 'a', date: '2026-04-01' }), await stored({ id: 'b' })];
     const undo = await moveTasks(tasks, '2026-04-20', db);
     failOn('b');
-    await expect(undo()).rejects.toThrow();
+    await expect(undo()).rejects.toThrow(/clone/);
     const after = await db.tasks.bulkGet(['a', 'b']);
     expect(after.map((t) => t?.date)).toEqual(['2026-04-20', '2026-04-20']);
   });

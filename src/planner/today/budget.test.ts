@@ -54,6 +54,7 @@ describe('the budget pace', () => {
     [Number.POSITIVE_INFINITY, undefined],
     [0, 1],
     [1, 1],
+    [(3 * 0.1) / 0.3, 1],
     [1.5, 0.5],
     [2, 0],
     [3, 0],

@@ -105,6 +105,7 @@ export function budgetPace(
 /** The money share of a pace: 1 on or under plan, then 2 − pace, never below 0; absent without one. */
 export function paceShare(pace: number | undefined): number | undefined {
   if (pace === undefined || !Number.isFinite(pace)) return undefined;
-  if (pace <= 1) return 1;
+  // On plan is compared in billionths, so float noise a hair above 1 still counts as on plan.
+  if (Math.round(pace * 1e9) <= 1e9) return 1;
   return Math.max(0, 2 - pace);
 }

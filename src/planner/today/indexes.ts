@@ -59,10 +59,3 @@ export function focusedBefore(sessions: readonly FocusSession[], day: DateKey): 
   }
   return false;
 }
-
-/** The number of live focus sessions not marked incomplete. */
-export const completeSessions = perList((sessions: readonly FocusSession[]): number => {
-  let count = 0;
-  for (const session of sessions) if (!session.deleted && session.complete !== false) count += 1;
-  return count;
-});

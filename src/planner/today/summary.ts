@@ -130,7 +130,7 @@ function moneyState(context: ShareContext, day: DateKey, unlocked: boolean): Mon
 export function moneyLocked(
   settings: Pick<TodaySource['settings'], 'moneyPin'>,
   unlocked: boolean,
-) {
+): boolean {
   return Boolean(settings.moneyPin) && !unlocked;
 }
 
