@@ -31,7 +31,8 @@ export default defineConfig({
   })),
   webServer: [
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+      // The project's test server: the app's build at "/" and the service's API under "/api".
+      command: `node e2e/server/server.mjs --port ${port}`,
       env: { VELK_OUT: out },
       url: `http://127.0.0.1:${port}/`,
       reuseExistingServer: false,

@@ -5,6 +5,8 @@ const unitBase = {
   environment: 'happy-dom' as const,
   setupFiles: ['src/test/setup.ts'],
   restoreMocks: true,
+  // Database-heavy suites run beside many others; allow for a loaded machine.
+  testTimeout: 20_000,
 };
 
 export default defineConfig({

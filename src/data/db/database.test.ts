@@ -8,6 +8,15 @@ import { useLive } from './useLive';
 
 let db: VelkDatabase;
 
+const HABIT = {
+  createdAt: 1,
+  updatedAt: 1,
+  title: 'h',
+  days: [0],
+  target: 1,
+  startDate: '2026-01-01',
+};
+
 beforeEach(() => {
   db = freshDb();
 });
@@ -133,7 +142,7 @@ describe('transactions', () => {
     await db.tasks.add({ id: 'a', title: 't', createdAt: 1, updatedAt: 1 });
     const failing = db.transaction('rw', [db.tasks, db.habits, db.meta], async () => {
       await db.tasks.update('a', { title: 'changed' });
-      await db.habits.add({ id: 'h', title: 't', createdAt: 1, updatedAt: 1 });
+      await db.habits.add({ ...HABIT, id: 'h' });
       await db.meta.put({ key: 'settings', value: { name: 'x' } });
       throw new Error('stop');
     });
@@ -161,7 +170,7 @@ describe('useLive', () => {
     await waitFor(() => expect(result.current).toBe(0));
     const before = runs;
 
-    await act(() => db.habits.add({ id: 'h', title: 't', createdAt: 1, updatedAt: 1 }));
+    await act(() => db.habits.add({ ...HABIT, id: 'h' }));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(runs).toBe(before);
 

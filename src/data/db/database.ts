@@ -1,6 +1,7 @@
 import { Dexie, type Table } from 'dexie';
 import { DB_NAME, SCHEMA_VERSION, TABLE_SCHEMA, type TableName } from './schema';
 import type { RecordTypes } from './tables';
+import { SCHEMA_STEPS, runSchemaStep } from './upgrades';
 
 export type Tables = { [T in TableName]: Table<RecordTypes[T], string> };
 
@@ -16,6 +17,9 @@ export type VelkDatabase = Dexie & Tables;
 export function createDatabase(name: string = DB_NAME): VelkDatabase {
   const database = new Dexie(name, { cache: 'disabled' });
   database.version(SCHEMA_VERSION).stores(TABLE_SCHEMA);
+  for (const step of SCHEMA_STEPS) {
+    database.version(step.schema).upgrade((transaction) => runSchemaStep(transaction, step));
+  }
   // Dexie adds one property per declared table; the cast names what it added.
   return database as VelkDatabase;
 }

@@ -18,6 +18,7 @@ export {
   byOrder,
   createRecord,
   newId,
+  nextOrder,
   now,
   softDelete,
   updateRecord,
@@ -26,3 +27,4 @@ export {
   type UndoAction,
 } from './records';
 export { useLive } from './useLive';
+export { SCHEMA_STEPS, upgradeRecords, type SchemaStep } from './upgrades';

@@ -1,4 +1,12 @@
+import type { Bill, FinCategory, Ledger, MoneyAccount, Transaction } from '../../money/core';
+import type { FocusSession } from '../../planner/focus';
+import type { Habit, HabitLog } from '../../planner/habits';
+import type { JournalEntry } from '../../planner/journal';
+import type { Occasion } from '../../planner/occasions';
+import type { Category } from '../../planner/palette';
 import type { Task } from '../../planner/tasks';
+import type { CheckIn, Goal, KeyResult } from '../../planning/goals';
+import type { Review } from '../../planning/reviews';
 import type { BackupLog, LooseRecord, MetaEntry } from './types';
 
 /**
@@ -7,11 +15,11 @@ import type { BackupLog, LooseRecord, MetaEntry } from './types';
  */
 export type RecordTypes = {
   tasks: Task;
-  categories: LooseRecord;
-  habits: LooseRecord;
-  habitLogs: LooseRecord;
-  focusSessions: LooseRecord;
-  journal: LooseRecord;
+  categories: Category;
+  habits: Habit;
+  habitLogs: HabitLog;
+  focusSessions: FocusSession;
+  journal: JournalEntry;
   dayPhotos: LooseRecord;
   decisions: LooseRecord;
   afterActions: LooseRecord;
@@ -20,17 +28,17 @@ export type RecordTypes = {
   trips: LooseRecord;
   tripItems: LooseRecord;
   photos: LooseRecord;
-  events: LooseRecord;
-  goals: LooseRecord;
-  keyResults: LooseRecord;
-  checkIns: LooseRecord;
+  events: Occasion;
+  goals: Goal;
+  keyResults: KeyResult;
+  checkIns: CheckIn;
   projects: LooseRecord;
-  reviews: LooseRecord;
-  ledgers: LooseRecord;
-  accounts: LooseRecord;
-  transactions: LooseRecord;
-  finCategories: LooseRecord;
-  bills: LooseRecord;
+  reviews: Review;
+  ledgers: Ledger;
+  accounts: MoneyAccount;
+  transactions: Transaction;
+  finCategories: FinCategory;
+  bills: Bill;
   debts: LooseRecord;
   cheques: LooseRecord;
   chequeBooks: LooseRecord;

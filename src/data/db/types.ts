@@ -25,7 +25,8 @@ export type BackupLog = {
   kind: string;
   counts: Record<string, number>;
   bytes: number;
-  fileName: string;
+  /** Export and import only. */
+  fileName?: string;
 };
 
 /** A key and its value in the key-value table. */

@@ -1,0 +1,4 @@
+import { runBenchPage } from '../lib/page';
+import { plannerRuleBenches } from '../lib/plannerRules';
+
+runBenchPage(async () => plannerRuleBenches('Chromium'));

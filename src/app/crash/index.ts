@@ -1,0 +1,10 @@
+export {
+  MAX_CRASH_REPORTS,
+  crashReportOf,
+  errorOf,
+  routeOfHash,
+  type CrashReport,
+} from './crashReport';
+export { createCrashReporter, reportCrash, type CrashReporterDeps } from './reportCrash';
+export { SupportError, sendSupportMessage, type SupportFields } from './support';
+export * as CRASH_MESSAGES from './messages';

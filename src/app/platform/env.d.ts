@@ -1,0 +1,4 @@
+interface ImportMetaEnv {
+  /** The hosted service's API base for this build (native shell, pages opened from a file). */
+  readonly VITE_SERVER_BASE?: string;
+}

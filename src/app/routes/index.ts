@@ -1,0 +1,5 @@
+export { NOT_FOUND_ROUTE, ROUTES, type RouteRecord, type RoutePath } from './routes';
+export { PAGES, type PagePath } from './pages';
+export { lazyPage } from './lazyPage';
+export { routeOf } from './routeOf';
+export { StandInPage } from './StandInPage';

@@ -1,0 +1,86 @@
+import type { ComponentType } from 'react';
+import { loadMorePages, loadOnboarding, loadSignInPage } from '../../account/pages';
+import { loadZumiPage } from '../../assistant/pages';
+import { loadChequesPage } from '../../money/cheques';
+import { loadImportPage } from '../../money/import';
+import { loadMoneyPage } from '../../money/pages';
+import { lazyPage } from './lazyPage';
+import type { RoutePath } from './routes';
+
+// One loader per page module: the first visit to any page of a module loads it for all of them.
+const onboarding = loadOnboarding;
+const signIn = loadSignInPage;
+const more = loadMorePages;
+const home = () => import('./standIns/HomePage');
+const inbox = () => import('./standIns/InboxPage');
+const calendar = () => import('./standIns/CalendarPage');
+const planning = () => import('./standIns/PlanningPage');
+const habits = () => import('./standIns/HabitsPage');
+const focus = () => import('./standIns/FocusPage');
+const motivation = () => import('./standIns/MotivationPage');
+const money = loadMoneyPage;
+const invest = () => import('./standIns/InvestPage');
+const moneyImport = loadImportPage;
+const cheques = loadChequesPage;
+const journal = () => import('./standIns/JournalPage');
+const life = () => import('./standIns/LifePage');
+const zumi = loadZumiPage;
+
+const PlanningPage = lazyPage(planning, 'PlanningPage');
+const CalendarPage = lazyPage(calendar, 'CalendarPage');
+const MotivationPage = lazyPage(motivation, 'MotivationPage');
+const MoneyPage = lazyPage(money, 'MoneyPage');
+const InvestPage = lazyPage(invest, 'InvestPage');
+const JournalPage = lazyPage(journal, 'JournalPage');
+const LifePage = lazyPage(life, 'LifePage');
+
+/** The paths that have a page ("/welcome" is redirected before any page is drawn). */
+export type PagePath = Exclude<RoutePath, '/welcome'>;
+
+/** The lazily loaded page of each catalogued path. */
+export const PAGES: Readonly<Record<PagePath, ComponentType>> = {
+  '/intro': lazyPage(onboarding, 'IntroPage'),
+  '/signin': lazyPage(signIn, 'SignInPage'),
+  '/signup': lazyPage(more, 'SignUpPage'),
+  '/': lazyPage(home, 'HomePage'),
+  '/more/inbox': lazyPage(inbox, 'InboxPage'),
+  '/calendar': CalendarPage,
+  '/calendar/day/:date?': CalendarPage,
+  '/goals': PlanningPage,
+  '/goals/:id': lazyPage(planning, 'GoalDetailPage'),
+  '/matrix': PlanningPage,
+  '/reviews': PlanningPage,
+  '/review/:id': PlanningPage,
+  '/projects': PlanningPage,
+  '/habits': lazyPage(habits, 'HabitsPage'),
+  '/focus': lazyPage(focus, 'FocusPage'),
+  '/score': MotivationPage,
+  '/summit': MotivationPage,
+  '/achievements': MotivationPage,
+  '/stats': MotivationPage,
+  '/money': MoneyPage,
+  '/money/l/:id': MoneyPage,
+  '/money/l/:id/:view': MoneyPage,
+  '/money/account/:accountId': MoneyPage,
+  '/money/invest/:id': InvestPage,
+  '/money/invest': InvestPage,
+  '/money/import': lazyPage(moneyImport, 'ImportPage'),
+  '/money/cheques/*': lazyPage(cheques, 'ChequesPage'),
+  '/journal': JournalPage,
+  '/journal/decisions': JournalPage,
+  '/journal/reviews': JournalPage,
+  '/journal/patterns': JournalPage,
+  '/lists': LifePage,
+  '/lists/:id': LifePage,
+  '/travel': LifePage,
+  '/travel/:id': LifePage,
+  '/occasions': LifePage,
+  '/more': lazyPage(more, 'MoreMenu'),
+  '/more/zumi': lazyPage(zumi, 'ZumiPage'),
+  '/more/settings': lazyPage(more, 'SettingsPage'),
+  '/more/categories': lazyPage(more, 'CategoriesPage'),
+  '/more/sync': lazyPage(more, 'SyncPage'),
+  '/more/account': lazyPage(more, 'AccountPage'),
+  '/more/backup': lazyPage(more, 'BackupPage'),
+  '/more/about': lazyPage(more, 'AboutPage'),
+};

@@ -1,0 +1,6 @@
+import { StandInPage } from '../StandInPage';
+
+// Stand-ins until the pages themselves are built: each shows its route's title.
+export function LifePage() {
+  return <StandInPage />;
+}

@@ -1,0 +1,10 @@
+import { StandInPage } from '../StandInPage';
+
+// Stand-ins until the pages themselves are built: each shows its route's title.
+export function PlanningPage() {
+  return <StandInPage />;
+}
+
+export function GoalDetailPage() {
+  return <StandInPage />;
+}

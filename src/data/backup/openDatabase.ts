@@ -1,0 +1,70 @@
+import { AppError } from '../errors';
+import { SCHEMA_VERSION } from '../db';
+import { addBackupLog } from './backupLog';
+import { BackupEncoder, type EncodedBackup } from './encode';
+import { DATABASE_NEWER } from './messages';
+import { backupHeader } from './format';
+import { probeDatabase, readRawStores, type ProbedDatabase } from './rawIdb';
+import { storeSafetyCopy } from './safety';
+import { metaWithoutSecrets } from './secrets';
+import { PAGE_STORES, type BackupStores } from './stores';
+
+/** The storage holds a database written by a newer schema than this code's own (version counter). */
+export class NewerDatabaseError extends AppError {
+  override name = 'NewerDatabaseError';
+}
+
+/** The stored version counter is ten times the schema version (Dexie may add one to patch it). */
+function schemaOf(found: ProbedDatabase): number {
+  return Math.floor(found.version / 10);
+}
+
+/** A copy of every table of the old database, as the backup object of its stores. */
+async function preMigrationCopy(name: string, stores: readonly string[]): Promise<EncodedBackup> {
+  const tables = await readRawStores(name, stores);
+  const encoder = new BackupEncoder(backupHeader());
+  for (const table of Object.keys(tables)) {
+    const records = tables[table] ?? [];
+    encoder.table(table, table === 'meta' ? metaWithoutSecrets(records) : records);
+    // Written into the copy: let the table's records go before the next one is encoded.
+    delete tables[table];
+  }
+  return encoder.finish();
+}
+
+async function upgradeWithCopy(stores: BackupStores, found: ProbedDatabase): Promise<void> {
+  const { database, safetyName } = stores;
+  const { parts, chars, counts } = await preMigrationCopy(database.name, found.stores);
+  // The copy is saved before the upgrade starts: if it cannot be written, the old data stays.
+  await storeSafetyCopy(parts, 'pre-migration', counts, safetyName);
+  await database.open();
+  await addBackupLog(database, { kind: 'pre-migration', counts, bytes: chars });
+}
+
+async function open(stores: BackupStores): Promise<void> {
+  const found = await probeDatabase(stores.database.name);
+  if (found && schemaOf(found) > SCHEMA_VERSION) {
+    throw new NewerDatabaseError(DATABASE_NEWER);
+  }
+  const older = found && found.stores.length > 0 && found.version < SCHEMA_VERSION * 10;
+  if (older) await upgradeWithCopy(stores, found);
+  else await stores.database.open();
+}
+
+const opening = new WeakMap<BackupStores['database'], Promise<void>>();
+
+/**
+ * Opens the database, first saving a safety copy of an older schema's data. One open runs at a
+ * time per database and a finished one is kept; a failed one is forgotten so that a retry runs the
+ * whole sequence again.
+ */
+export function openDatabase(stores: BackupStores = PAGE_STORES): Promise<void> {
+  const running = opening.get(stores.database);
+  if (running) return running;
+  const started = open(stores).catch((error: unknown) => {
+    opening.delete(stores.database);
+    throw error;
+  });
+  opening.set(stores.database, started);
+  return started;
+}

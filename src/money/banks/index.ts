@@ -1,0 +1,2 @@
+export { BankMark, type BankMarkProps } from './BankMark';
+export { bankOptions, type BankOption } from './bankOptions';

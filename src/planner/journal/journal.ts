@@ -1,0 +1,44 @@
+import type { BaseRecord } from '../../data/db';
+import type { DateKey } from '../../data/dates';
+import type { CatTone } from '../../ui/foundations';
+import * as M from './messages';
+
+/** One day's journal, kept under the day's date key. */
+export type JournalEntry = BaseRecord & {
+  /** The day itself. */
+  id: DateKey;
+  date: DateKey;
+  /** The free note, trimmed; an empty text when there is none. */
+  text: string;
+  /** Gratitude lines, each trimmed, blank ones dropped. */
+  gratitude: string[];
+  /** 1 to 5, an index into `MOODS`. */
+  mood?: number;
+  /** The chosen feeling tags as their labels, in the order chosen. */
+  tags?: string[];
+  /** A good moment of the day, trimmed. */
+  moment?: string;
+  /** What to do better tomorrow, trimmed. */
+  better?: string;
+};
+
+/** The fields a save may change. */
+export type JournalChanges = Partial<
+  Pick<JournalEntry, 'text' | 'gratitude' | 'mood' | 'tags' | 'moment' | 'better'>
+>;
+
+/** Mood labels by mood value; 0 is no mood. */
+export const MOODS = ['', M.MOOD_HARD, M.MOOD_TIRED, M.MOOD_OK, M.MOOD_GOOD, M.MOOD_GREAT] as const;
+
+/** The lowest mood that counts as a good one. */
+export const GOOD_MOOD = 4;
+
+/** The feeling tags, in the order they are offered, each with its tone. */
+export const MOOD_TAGS = [
+  { label: M.TAG_ENERGETIC, tone: 'green' },
+  { label: M.TAG_FOCUSED, tone: 'blue' },
+  { label: M.TAG_CALM, tone: 'teal' },
+  { label: M.TAG_HAPPY, tone: 'gold' },
+  { label: M.TAG_WORRIED, tone: 'plum' },
+  { label: M.TAG_TIRED, tone: 'coral' },
+] as const satisfies readonly { label: string; tone: CatTone }[];

@@ -1,0 +1,66 @@
+import { db as defaultDb, now, type VelkDatabase } from '../../data/db';
+import { isDateKey, type DateKey } from '../../data/dates';
+import type { JournalChanges, JournalEntry } from './journal';
+
+const OPTIONAL_TEXTS = ['moment', 'better'] as const;
+
+function lines(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((line) => String(line).trim()).filter((line) => line !== '');
+}
+
+/**
+ * The stored form of a day's record: `text` and `gratitude` always present, texts trimmed, empty
+ * optional texts and fields given without a value left out.
+ */
+function normalised(record: Record<string, unknown>): JournalEntry {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) if (value !== undefined) out[key] = value;
+  out.text = typeof out.text === 'string' ? out.text.trim() : '';
+  out.gratitude = lines(out.gratitude);
+  for (const key of OPTIONAL_TEXTS) {
+    const text = typeof out[key] === 'string' ? out[key].trim() : '';
+    if (text) out[key] = text;
+    else delete out[key];
+  }
+  if (out.tags !== undefined) out.tags = Array.isArray(out.tags) ? out.tags.map(String) : [];
+  // Every field of the type is set above or carried over from a stored record of the same shape.
+  return out as JournalEntry;
+}
+
+function checkMood(mood: unknown): void {
+  if (mood !== undefined && !(Number.isInteger(mood) && Number(mood) >= 1 && Number(mood) <= 5)) {
+    throw new RangeError(`Not a mood: ${String(mood)}`);
+  }
+}
+
+/**
+ * Saves the fields given for one day over its stored record (a removed one is revived), in one
+ * transaction that reads before it writes, so quick successive saves of a day never lose each
+ * other's fields. A field given without a value is removed. Resolves with the stored record.
+ */
+export async function saveJournalDay(
+  day: DateKey,
+  changes: JournalChanges,
+  database: VelkDatabase = defaultDb,
+): Promise<JournalEntry> {
+  if (!isDateKey(day)) throw new TypeError(`Not a date key: ${day}`);
+  checkMood(changes.mood);
+  return database.transaction('rw', database.journal, async () => {
+    const time = now();
+    const stored = await database.journal.get(day);
+    const record = normalised({
+      id: day,
+      date: day,
+      text: '',
+      gratitude: [],
+      ...stored,
+      ...changes,
+      createdAt: stored?.createdAt ?? time,
+      updatedAt: time,
+      deleted: 0,
+    });
+    await database.journal.put(record);
+    return record;
+  });
+}

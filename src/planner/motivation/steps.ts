@@ -1,0 +1,136 @@
+import { dateKey, type DateKey } from '../../data/dates';
+import { targetOf } from '../../planner/habits';
+import type { Task } from '../../planner/tasks';
+import { hasReviewContent } from '../../planning/reviews';
+import { dayCounter, type Contribute, type DayCounts } from './counting';
+import type { StepSource } from './sources';
+import type { DaySteps, StepKind, StepMap } from './types';
+
+type Journal = StepSource['journal'][number];
+type Dated = { date: DateKey; deleted?: 0 | 1 };
+
+const taskSteps = dayCounter((task: Task, add) => {
+  if (task.deleted) return;
+  // The current mark weighs every past completion.
+  const weight = task.important ? 2 : 1;
+  if (task.repeat) {
+    // Each day counts once, even in a list that holds it twice.
+    for (const day of new Set(task.doneDates)) add(day, weight);
+  } else if (task.done === true) {
+    add(typeof task.doneAt === 'number' ? dateKey(task.doneAt) : task.date, weight);
+  }
+});
+
+type HabitLogs = StepSource['habitLogs'];
+
+/** One log counter per list of habits: the logs count against those habits' targets. */
+const habitCounters = new WeakMap<StepSource['habits'], (logs: HabitLogs) => DayCounts>();
+
+function habitCounter(habits: StepSource['habits']): (logs: HabitLogs) => DayCounts {
+  const targets = new Map<string, number>();
+  // Hidden life-log habits never earn steps; archived ones still do.
+  for (const habit of habits) if (!habit.lifeLog) targets.set(habit.id, targetOf(habit));
+  return dayCounter<HabitLogs[number]>((log, add) => {
+    const target = targets.get(log.habitId);
+    if (target !== undefined && log.count >= target) add(log.date, 1);
+  });
+}
+
+function habitSteps(habits: StepSource['habits'], logs: HabitLogs): DayCounts {
+  if (!Object.isFrozen(habits)) return habitCounter(habits)(logs);
+  let counter = habitCounters.get(habits);
+  if (!counter) {
+    counter = habitCounter(habits);
+    habitCounters.set(habits, counter);
+  }
+  return counter(logs);
+}
+
+const focusSteps = dayCounter((session: StepSource['focusSessions'][number], add) => {
+  if (!session.deleted && session.minutes >= 10) add(session.date, 1);
+});
+
+const BLANK = /^\s*$/;
+
+function journalCounts(entry: Journal): boolean {
+  if (typeof entry.mood === 'number' && entry.mood > 0) return true;
+  if (typeof entry.text === 'string' && !BLANK.test(entry.text)) return true;
+  return Array.isArray(entry.gratitude) && entry.gratitude.some((line) => !BLANK.test(line));
+}
+
+const journalSteps = dayCounter((entry: Journal, add) => {
+  if (!entry.deleted && journalCounts(entry)) add(entry.date, 1);
+});
+
+const reviewSteps = dayCounter((review: StepSource['reviews'][number], add) => {
+  // Counted on the day a review was first saved, not on its period.
+  if (!review.deleted && hasReviewContent(review)) add(dateKey(review.createdAt), 3);
+});
+
+/** Records per date; a date with any record earns one step, however many share it. */
+const countDated: Contribute<Dated> = (record, add) => {
+  if (!record.deleted) add(record.date, 1);
+};
+const checkInDays = dayCounter(countDated);
+const moneyDays = dayCounter(countDated);
+
+function emptyDay(): DaySteps {
+  return { tasks: 0, habits: 0, focus: 0, journal: 0, reviews: 0, money: 0, total: 0 };
+}
+
+function merge(map: Map<DateKey, DaySteps>, kind: StepKind, counts: DayCounts, distinct = false) {
+  for (const [day, count] of counts) {
+    const n = distinct ? 1 : count;
+    if (n <= 0) continue;
+    let steps = map.get(day);
+    if (!steps) {
+      steps = emptyDay();
+      map.set(day, steps);
+    }
+    steps[kind] += n;
+    steps.total += n;
+  }
+}
+
+const STEP_LISTS = [
+  'tasks',
+  'habits',
+  'habitLogs',
+  'focusSessions',
+  'journal',
+  'reviews',
+  'checkIns',
+  'transactions',
+] as const satisfies readonly (keyof StepSource)[];
+
+/** The last map made from frozen lists, and those lists. */
+let last: { lists: readonly unknown[]; map: StepMap } | undefined;
+
+function sameLists(snapshot: StepSource, lists: readonly unknown[]): boolean {
+  return STEP_LISTS.every((key, i) => snapshot[key] === lists[i]);
+}
+
+function buildSteps(snapshot: StepSource): StepMap {
+  const map = new Map<DateKey, DaySteps>();
+  merge(map, 'tasks', taskSteps(snapshot.tasks));
+  merge(map, 'habits', habitSteps(snapshot.habits, snapshot.habitLogs));
+  merge(map, 'focus', focusSteps(snapshot.focusSessions));
+  merge(map, 'journal', journalSteps(snapshot.journal));
+  merge(map, 'reviews', reviewSteps(snapshot.reviews));
+  merge(map, 'reviews', checkInDays(snapshot.checkIns), true);
+  merge(map, 'money', moneyDays(snapshot.transactions), true);
+  return map;
+}
+
+/**
+ * The steps of every day of the snapshot; only days with at least one step are present. A new
+ * snapshot whose step tables are all unchanged (a write to settings or budgets, say) gets the
+ * very map of the one before, and with it the climb and streaks already worked out.
+ */
+export function stepsByDay(snapshot: StepSource): StepMap {
+  const frozen = STEP_LISTS.every((key) => Object.isFrozen(snapshot[key]));
+  if (frozen && last && sameLists(snapshot, last.lists)) return last.map;
+  const map = buildSteps(snapshot);
+  if (frozen) last = { lists: STEP_LISTS.map((key) => snapshot[key]), map };
+  return map;
+}

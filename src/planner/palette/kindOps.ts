@@ -1,0 +1,52 @@
+import { db as appDb, newId, type UndoAction, type VelkDatabase } from '../../data/db';
+import { saveSettings } from '../../data/settings';
+import {
+  currentTaskKinds,
+  isBuiltInKind,
+  setTaskKinds,
+  withKind,
+  withoutKind,
+  type TaskKind,
+} from './taskKinds';
+
+/** What the kind sheet edits. */
+export type KindFields = Pick<TaskKind, 'label' | 'icon' | 'cat'>;
+
+/** A new user kind's id: "k-" and eight characters of a new id. */
+export function newKindId(): string {
+  return `k-${newId().slice(0, 8)}`;
+}
+
+async function saveKinds(list: TaskKind[], database: VelkDatabase): Promise<void> {
+  await saveSettings({ taskKinds: list }, database);
+  // Readers of the module's list see the change before the new settings reach the shell.
+  setTaskKinds(list);
+}
+
+/**
+ * Saves a kind into the current list (a new one is appended) as the `taskKinds` setting; the
+ * label is trimmed and other fields of an existing kind stay. Returns the kind's id.
+ */
+export async function saveTaskKind(
+  kind: TaskKind | undefined,
+  fields: KindFields,
+  database: VelkDatabase = appDb,
+): Promise<string> {
+  const values = { label: fields.label.trim(), icon: fields.icon, cat: fields.cat };
+  const saved: TaskKind = kind ? { ...kind, ...values } : { id: newKindId(), ...values };
+  await saveKinds(withKind(currentTaskKinds(), saved), database);
+  return saved.id;
+}
+
+/**
+ * Takes a kind off the list: a built-in kind is hidden, a user kind removed. The undo saves the
+ * list as it was; tasks keep their `kind` either way.
+ */
+export async function removeTaskKind(
+  kind: TaskKind,
+  database: VelkDatabase = appDb,
+): Promise<{ undo: UndoAction; builtIn: boolean }> {
+  const before = [...currentTaskKinds()];
+  await saveKinds(withoutKind(before, kind.id), database);
+  return { undo: () => saveKinds(before, database), builtIn: isBuiltInKind(kind.id) };
+}

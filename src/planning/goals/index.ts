@@ -1,0 +1,15 @@
+export { krBarLabel, krBarTone, type KrBarSource } from './bar';
+export { saveCheckIn, type CheckInFields } from './checkInOps';
+export { CHECKIN_MOODS, checkInId, weekCheckIn } from './checkIns';
+export {
+  goalsScore,
+  krProgress,
+  krValue,
+  meanProgress,
+  seasonVerdict,
+  tasksByKr,
+} from './keyResults';
+export * as GOAL_MESSAGES from './messages';
+export { quarterWeek, seasonKrs, seasonProgress, seasonRange, type SeasonRange } from './seasons';
+export type { CheckIn, CheckInConfidence, Goal, KeyResult, KrMode } from './types';
+export { GOAL_LIMIT, goalGap, goalLimitReached, ifThenPlan } from './woop';

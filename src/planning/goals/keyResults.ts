@@ -1,0 +1,86 @@
+import { taskDoneCount, type Task } from '../../planner/tasks';
+import { SEASON_VERDICTS } from './messages';
+import type { KeyResult } from './types';
+
+type KrValueFields = Pick<KeyResult, 'id' | 'mode' | 'current'>;
+type KrProgressFields = KrValueFields & Pick<KeyResult, 'target'>;
+
+const linkedByList = new WeakMap<readonly Task[], Map<string, Task[]>>();
+
+function groupByKr(tasks: readonly Task[]): Map<string, Task[]> {
+  const index = new Map<string, Task[]>();
+  for (const task of tasks) {
+    if (!task.krId) continue;
+    const list = index.get(task.krId);
+    if (list) list.push(task);
+    else index.set(task.krId, [task]);
+  }
+  return index;
+}
+
+/**
+ * The tasks of a list grouped by the key result they point to. The snapshot's lists are frozen and
+ * a snapshot that did not touch the tasks hands on the same list, so the grouping of a snapshot list
+ * is built once and shared by every key result of every screen; other lists are grouped afresh.
+ */
+export function tasksByKr(tasks: readonly Task[]): ReadonlyMap<string, readonly Task[]> {
+  if (!Object.isFrozen(tasks)) return groupByKr(tasks);
+  let index = linkedByList.get(tasks);
+  if (!index) {
+    index = groupByKr(tasks);
+    linkedByList.set(tasks, index);
+  }
+  return index;
+}
+
+/** The typed `current` in manual mode; otherwise every completion of the linked tasks, any date. */
+export function krValue(kr: KrValueFields, tasks: readonly Task[]): number {
+  if (kr.mode === 'manual') return Number.isFinite(kr.current) ? kr.current : 0;
+  const linked = Object.isFrozen(tasks)
+    ? (tasksByKr(tasks).get(kr.id) ?? [])
+    : tasks.filter((task) => task.krId === kr.id);
+  let value = 0;
+  for (const task of linked) value += taskDoneCount(task);
+  return value;
+}
+
+/** Value over target, clamped to 0..1; 0 for a target of 0 or less. */
+export function krProgress(kr: KrProgressFields, tasks: readonly Task[]): number {
+  if (!(kr.target > 0)) return 0;
+  return Math.min(1, Math.max(0, krValue(kr, tasks) / kr.target));
+}
+
+/** The mean progress of a list of key results; 0 for an empty list. */
+export function meanProgress(krs: readonly KrProgressFields[], tasks: readonly Task[]): number {
+  if (krs.length === 0) return 0;
+  let sum = 0;
+  for (const kr of krs) sum += krProgress(kr, tasks);
+  return sum / krs.length;
+}
+
+/** A whole-number rounding that is not thrown by float noise (28.4999999 from 0.285 × 100 is 29). */
+function roundWhole(value: number): number {
+  return Math.round(Number(value.toPrecision(12)));
+}
+
+/** The score of a list of key results in whole percent, or null for an empty list. */
+export function goalsScore(
+  krs: readonly KrProgressFields[],
+  tasks: readonly Task[],
+): number | null {
+  if (krs.length === 0) return null;
+  return roundWhole(meanProgress(krs, tasks) * 100);
+}
+
+/** Whether a ratio reaches a threshold, float noise aside (0.3 × 3 reaches 0.9). */
+function reaches(ratio: number, threshold: number): boolean {
+  return Math.round(ratio * 1e9) >= Math.round(threshold * 1e9);
+}
+
+/** The verdict of a season score given as a ratio (the score divided by 100). */
+export function seasonVerdict(ratio: number): string {
+  if (reaches(ratio, 0.9)) return SEASON_VERDICTS.all;
+  if (reaches(ratio, 0.6)) return SEASON_VERDICTS.good;
+  if (reaches(ratio, 0.4)) return SEASON_VERDICTS.close;
+  return SEASON_VERDICTS.hard;
+}

@@ -1,0 +1,61 @@
+import type { StatusTone } from '../../ui/foundations';
+import { reviewId } from './periods';
+import type { Review, ReviewKind } from './types';
+
+type ContentFields = Partial<Pick<Review, 'wins' | 'challenges' | 'lessons' | 'rating' | 'focus'>>;
+
+/**
+ * Whether a review was written: a non-empty answer, a rating or a focus line. A month record that
+ * holds only its life snapshot or self ratings has no content.
+ */
+export function hasReviewContent(review: ContentFields): boolean {
+  return (
+    Boolean(review.wins) ||
+    Boolean(review.challenges) ||
+    Boolean(review.lessons) ||
+    review.rating !== undefined ||
+    (Array.isArray(review.focus) && review.focus.length > 0)
+  );
+}
+
+const liveById = new WeakMap<readonly Review[], Map<string, Review>>();
+
+function liveIndex(reviews: readonly Review[]): Map<string, Review> {
+  const index = new Map<string, Review>();
+  for (const review of reviews) if (!review.deleted) index.set(review.id, review);
+  return index;
+}
+
+/** The live reviews by id; kept for a frozen snapshot list, built afresh for any other list. */
+function indexOf(reviews: readonly Review[]): Map<string, Review> {
+  if (!Object.isFrozen(reviews)) return liveIndex(reviews);
+  let index = liveById.get(reviews);
+  if (!index) {
+    index = liveIndex(reviews);
+    liveById.set(reviews, index);
+  }
+  return index;
+}
+
+/** The snapshot's live review of the kind and period when it has content, else nothing. */
+export function storedReview(
+  snapshot: { reviews: readonly Review[] },
+  kind: ReviewKind,
+  period: string,
+): Review | undefined {
+  const review = indexOf(snapshot.reviews).get(reviewId(kind, period));
+  return review && hasReviewContent(review) ? review : undefined;
+}
+
+/** Whether a ratio reaches a threshold, float noise aside (7/10 − 0.1 × 3 reaches 0.4). */
+function reaches(ratio: number, threshold: number): boolean {
+  return Math.round(ratio * 1e9) >= Math.round(threshold * 1e9);
+}
+
+/** The tone of a ratio: 0.7 or more success, 0.4 or more warning, lower error, none neutral. */
+export function scoreTone(ratio: number | null): StatusTone {
+  if (ratio === null || !Number.isFinite(ratio)) return 'neutral';
+  if (reaches(ratio, 0.7)) return 'success';
+  if (reaches(ratio, 0.4)) return 'warning';
+  return 'error';
+}

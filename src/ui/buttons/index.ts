@@ -1,0 +1,11 @@
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { IconTile, type IconTileProps } from './IconTile';
+export { BrandLogo, logoMargin, type BrandLogoProps } from './BrandLogo';
+export { Coin, type CoinProps } from './Coin';
+export { CoinBadge, type BadgeProps } from './CoinBadge';
+export { StreakBadge } from './StreakBadge';
+export { TagChip, type TagChipProps } from './TagChip';
+export { StatusChip, type StatusChipProps } from './StatusChip';
+export { SearchField, type SearchFieldProps } from './SearchField';
+export { BRAND_NAME, COIN_SUFFIX, SEARCH_PLACEHOLDER, STREAK_SUFFIX } from './messages';

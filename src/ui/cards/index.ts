@@ -1,0 +1,22 @@
+export { TaskRow, type TaskRowProps } from './TaskRow';
+export { GoalCard, type GoalCardProps } from './GoalCard';
+export { HabitCard, type HabitCardProps } from './HabitCard';
+export { TimelineEvent, type TimelineEventProps } from './TimelineEvent';
+export { DailyScore, type DailyScoreProps, type ScorePart } from './DailyScore';
+export { ProjectCard, type ProjectCardProps } from './ProjectCard';
+export {
+  EisenhowerMatrix,
+  type EisenhowerMatrixProps,
+  type QuadrantData,
+} from './EisenhowerMatrix';
+export { AchievementBadge, type AchievementBadgeProps } from './AchievementBadge';
+export { StatTile, type StatTileProps } from './StatTile';
+export { QUADRANTS, type Quadrant, type QuadrantKey } from './quadrants';
+export {
+  habitTickName,
+  partialShare,
+  plantStageOf,
+  taskTickName,
+  type HabitSteps,
+} from './cardRules';
+export * as CARD_MESSAGES from './messages';
