@@ -1,8 +1,9 @@
-import { StandInPage } from '../StandInPage';
+import { StandInPage } from '../../app/routes';
+import { SignInUnavailable } from './SignInUnavailable';
 
-// Stand-ins until the pages themselves are built: each shows its route's title.
+// The More area and the sign-up page: plain pages with their titles until each is built.
 export function SignUpPage() {
-  return <StandInPage />;
+  return <SignInUnavailable />;
 }
 
 export function MoreMenu() {
