@@ -100,7 +100,7 @@ function remindersIn(habits: readonly Habit[]): Reminder[] {
 }
 
 /** The live habits that remind at a time, by that time; kept per frozen snapshot list. */
-function reminders(habits: readonly Habit[]): readonly Reminder[] {
+function remindersOf(habits: readonly Habit[]): readonly Reminder[] {
   if (!Object.isFrozen(habits)) return remindersIn(habits);
   let list = remindersByList.get(habits);
   if (!list) {
@@ -113,7 +113,7 @@ function reminders(habits: readonly Habit[]): readonly Reminder[] {
 /** The items of the habits due on the day that remind at a time, by that time. */
 export function habitItems(habits: readonly Habit[], day: DateKey, logs: HabitLogIndex) {
   const items: AgendaItem[] = [];
-  for (const { habit, start } of reminders(habits)) {
+  for (const { habit, start } of remindersOf(habits)) {
     if (!habitDue(habit, day)) continue;
     items.push({
       id: `h:${habit.id}`,
