@@ -2,3 +2,4 @@ export { NOT_FOUND_ROUTE, ROUTES, type RouteRecord, type RoutePath } from './rou
 export { PAGES, type PagePath } from './pages';
 export { lazyPage } from './lazyPage';
 export { routeOf } from './routeOf';
+export { StandInPage } from './StandInPage';

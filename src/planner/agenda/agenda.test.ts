@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { bankTitle } from '../../money/core';
 import { makeHabit, makeLog, makeTask } from '../../test/plannerSnapshot';
 import { habitLogIndex, type HabitLog } from '../habits';
-import { KIND_MESSAGES, setTaskKinds } from '../kinds';
+import { PALETTE_MESSAGES, setTaskKinds } from '../palette';
 import type { Occasion } from '../occasions';
 import { agendaDots, buildAgenda } from './agenda';
 import { CHEQUE_DUE, HABIT_SUB, OCCASION_SUB } from './messages';
@@ -75,8 +75,8 @@ describe('the items of a day', () => {
     });
     expect(agenda.timed.map(({ sub, cat, icon, done }) => [sub, cat, icon, done])).toEqual([
       ['کار اداری', 'teal', 'list-checks', false],
-      [KIND_MESSAGES.KIND_LABELS.meeting, 'blue', 'users', false],
-      [KIND_MESSAGES.KIND_LABELS.study, 'gold', 'book-open', true],
+      [PALETTE_MESSAGES.KIND_LABELS.meeting, 'blue', 'users', false],
+      [PALETTE_MESSAGES.KIND_LABELS.study, 'gold', 'book-open', true],
     ]);
     expect(agenda.timed[0]).toMatchObject({ kind: 'task', title: 'a', occurrence: DAY });
     expect(agenda.timed[0]?.task?.id).toBe('a');

@@ -2,7 +2,7 @@ import { minutesOf, timeOfMinutes, type DateKey } from '../../data/dates';
 import { bankTitle } from '../../money/core';
 import type { CatTone } from '../../ui/foundations';
 import { habitDone, habitDue, type HabitLogIndex } from '../habits';
-import { taskColor, taskKindOf } from '../kinds';
+import { taskColor, taskKindOf } from '../palette';
 import type { HolidayMark } from '../holidays';
 import { occasionsOn, type Occasion } from '../occasions';
 import { dayTasks, type Occurrence } from '../tasks';
