@@ -50,7 +50,11 @@ export function MiniMonthCard({ store }: MiniMonthCardProps) {
           onClick={() => setMonth((m) => shiftMonth(m, 1))}
         />
       </CardHead>
-      <div className="home-month__grid" role="group" aria-label={fill(MONTH_DAYS, { month: title })}>
+      <div
+        className="home-month__grid"
+        role="group"
+        aria-label={fill(MONTH_DAYS, { month: title })}
+      >
         {WEEKDAY_SHORT.map((head) => (
           <span key={head} className="home-month__head t-caption" aria-hidden="true">
             {head}
