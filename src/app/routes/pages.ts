@@ -1,11 +1,16 @@
 import type { ComponentType } from 'react';
+import { loadMorePages, loadOnboarding, loadSignInPage } from '../../account/pages';
+import { loadZumiPage } from '../../assistant/pages';
+import { loadChequesPage } from '../../money/cheques';
+import { loadImportPage } from '../../money/import';
+import { loadMoneyPage } from '../../money/pages';
 import { lazyPage } from './lazyPage';
 import type { RoutePath } from './routes';
 
 // One loader per page module: the first visit to any page of a module loads it for all of them.
-const onboarding = () => import('./standIns/Onboarding');
-const signIn = () => import('./standIns/SignInPage');
-const more = () => import('./standIns/MorePages');
+const onboarding = loadOnboarding;
+const signIn = loadSignInPage;
+const more = loadMorePages;
 const home = () => import('./standIns/HomePage');
 const inbox = () => import('./standIns/InboxPage');
 const calendar = () => import('./standIns/CalendarPage');
@@ -13,13 +18,13 @@ const planning = () => import('./standIns/PlanningPage');
 const habits = () => import('./standIns/HabitsPage');
 const focus = () => import('./standIns/FocusPage');
 const motivation = () => import('./standIns/MotivationPage');
-const money = () => import('./standIns/MoneyPage');
+const money = loadMoneyPage;
 const invest = () => import('./standIns/InvestPage');
-const moneyImport = () => import('./standIns/ImportPage');
-const cheques = () => import('./standIns/ChequesPage');
+const moneyImport = loadImportPage;
+const cheques = loadChequesPage;
 const journal = () => import('./standIns/JournalPage');
 const life = () => import('./standIns/LifePage');
-const zumi = () => import('./standIns/ZumiPage');
+const zumi = loadZumiPage;
 
 const PlanningPage = lazyPage(planning, 'PlanningPage');
 const CalendarPage = lazyPage(calendar, 'CalendarPage');

@@ -1,0 +1,2 @@
+export { ReminderDriver } from './ReminderDriver';
+export { dayReminders } from './dayReminders';

@@ -1,0 +1,6 @@
+export {
+  registerWidgetPlugin,
+  updateWidgets,
+  widgetPlugin,
+  type VelkWidgetPlugin,
+} from './widgets';

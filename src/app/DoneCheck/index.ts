@@ -1,0 +1,1 @@
+export { DoneCheck } from './DoneCheck';

@@ -1,0 +1,6 @@
+export {
+  REMINDER_DB_NAME,
+  REMINDER_DB_VERSION,
+  REMINDER_STORE,
+  type ReminderItem,
+} from './reminderItem';

@@ -1,0 +1,1 @@
+export { ZumiCard, type ZumiCardProps } from './ZumiCard';

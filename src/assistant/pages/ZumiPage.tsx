@@ -1,0 +1,6 @@
+import { StandInPage } from '../../app/routes';
+
+/** The assistant's settings page: a plain page with its title until it is built. */
+export function ZumiPage() {
+  return <StandInPage />;
+}

@@ -1,0 +1,1 @@
+export { SceneImageDriver } from './SceneImageDriver';

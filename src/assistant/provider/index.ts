@@ -1,0 +1,6 @@
+export { ZumiProvider } from './ZumiProvider';
+export { useZumi, ZumiContext } from './context';
+export { AssistantLauncher, type AssistantLauncherProps } from './AssistantLauncher';
+export { AssistantBoundary } from './AssistantBoundary';
+export { LifeClassifyRunner } from './LifeClassifyRunner';
+export type { ZumiApi, ZumiDaily } from './types';

@@ -1,0 +1,6 @@
+import { StandInPage } from '../../app/routes';
+
+/** The cheque register: a plain page with its title until it is built. */
+export function ChequesPage() {
+  return <StandInPage />;
+}

@@ -1,0 +1,2 @@
+// The cheque register is loaded on demand.
+export const loadChequesPage = () => import('./ChequesPage');

@@ -1,0 +1,2 @@
+export { MONEY_UNLOCKED_KEY, moneyLockClosed, moneyUnlocked } from './moneyLock';
+export { moneyHidden, setMoneyHidden, useMoneyHidden } from './useMoneyHidden';

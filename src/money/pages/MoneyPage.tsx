@@ -1,0 +1,6 @@
+import { StandInPage } from '../../app/routes';
+
+/** The money section: a plain page with its title until it is built. */
+export function MoneyPage() {
+  return <StandInPage />;
+}
