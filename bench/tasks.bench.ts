@@ -7,8 +7,10 @@ import { formatRows } from './lib/measure';
 test('a day of tasks at each data size', () => {
   for (const years of USER_DATA_YEARS) {
     const { tasks } = generateUserData({ years });
-    const rows = dayTasksRows(deepFreezeForBench(tasks), years);
+    // In key order and frozen, as the store snapshot holds them.
+    const listed = [...tasks].sort((a, b) => (a.id < b.id ? -1 : 1));
+    const rows = dayTasksRows(deepFreezeForBench(listed), years);
     console.log(formatRows(`Day tasks, ${years} year(s), ${tasks.length} tasks (Node)`, rows));
-    expect(rows).toHaveLength(3);
+    expect(rows).toHaveLength(4);
   }
 });

@@ -1,6 +1,7 @@
 import { addDays, type DateKey } from '../../src/data/dates';
 import { dayTasks, type Task } from '../../src/planner/tasks';
 import { USER_DATA_END } from '../data';
+import { deepFreezeForBench } from './freeze';
 import { timeSync, type Row } from './measure';
 
 /** The 365 days of the last year of the generated data. */
@@ -27,9 +28,20 @@ export function dayTasksRows(tasks: readonly Task[], years: number): Row[] {
   const yearScan = timeSync(() => {
     for (const key of YEAR) sink += dayTasks(scan, key).length;
   }, 3);
-  // A write to the tasks hands on a new list: its first call builds the day index again (the
-  // records it kept bring their cached facts along).
-  const fresh = timeSync(() => (sink += dayTasks(Object.freeze([...tasks]), day).length));
+  // A tick hands on a new list in which one record is new: its first call patches the index.
+  const ticked = tasks.findIndex((t) => t.repeat);
+  const patched = timeSync(() => {
+    const next = [...tasks];
+    next[ticked] = Object.freeze({ ...tasks[ticked]! });
+    sink += dayTasks(Object.freeze(next), day).length;
+  });
+  // A list of records none of which the last list held (the first snapshot) builds it whole.
+  const copies = [deepFreezeForBench(structuredClone([...tasks])), tasks];
+  let turn = 0;
+  const built = timeSync(() => {
+    turn += 1;
+    sink += dayTasks(Object.freeze([...copies[turn % 2]!]), day).length;
+  });
   if (sink === 0) throw new Error('nothing measured');
   const five = years === 5;
   const baseline = 'scan of every task';
@@ -48,6 +60,12 @@ export function dayTasksRows(tasks: readonly Task[], years: number): Row[] {
       baselineMs: yearScan,
       ...(five && { targetMs: 2 * 365 }),
     },
-    { name: 'dayTasks, first call on a new task list', ms: fresh, baseline, baselineMs: oneScan },
+    {
+      name: 'dayTasks, first call after a task changed',
+      ms: patched,
+      baseline,
+      baselineMs: oneScan,
+    },
+    { name: 'dayTasks, first call on all-new records', ms: built, baseline, baselineMs: oneScan },
   ];
 }

@@ -21,7 +21,10 @@ import {
   type HolidayMark,
 } from '../../src/planner/holidays';
 import { buildYearHolidays } from '../../src/planner/holidays/yearHolidays';
+import type { LooseRecord } from '../../src/data/db';
+import type { Habit } from '../../src/planner/habits';
 import { bestDayByDay, habitFixture, streakDayByDay } from '../../src/test/habitReference';
+import { USER_DATA_END, generateUserData } from '../data';
 import { timeSync, type Row } from './measure';
 import type { BenchResult } from './page';
 
@@ -59,10 +62,26 @@ function yearDayByDay(jy: number): Map<string, HolidayMark[]> {
   return map;
 }
 
-function streakRows(): Row[] {
-  const { habits, logs } = habitFixture(20, 10, TODAY);
+type HabitData = { habits: Habit[]; logs: HabitLog[]; today: string };
+
+function isHabit(record: LooseRecord): record is LooseRecord & Habit {
+  return Array.isArray(record.days) && typeof record.startDate === 'string';
+}
+
+function isHabitLog(record: LooseRecord): record is LooseRecord & HabitLog {
+  return typeof record.habitId === 'string' && typeof record.count === 'number';
+}
+
+/** The generator's habits and their logs, the logs in key order as the snapshot hands them out. */
+function generated(years: number): HabitData {
+  const data = generateUserData({ years });
+  const logs = data.habitLogs.filter(isHabitLog).toSorted((a, b) => (a.id < b.id ? -1 : 1));
+  return { habits: data.habits.filter(isHabit), logs, today: USER_DATA_END };
+}
+
+function streakRows({ habits, logs, today }: HabitData): Row[] {
   let sink = 0;
-  const fresh = () => habitLogIndex(logs.slice() as HabitLog[]);
+  const fresh = () => habitLogIndex(logs.slice());
   const index = habitLogIndex(logs);
   const outOfOrder = logs.toReversed();
   const rows: Row[] = [];
@@ -72,37 +91,37 @@ function streakRows(): Row[] {
   ] as const) {
     const newSnapshot = timeSync(() => {
       const logIndex = fresh();
-      for (const habit of habits) sink += indexed(habit, logIndex, TODAY);
+      for (const habit of habits) sink += indexed(habit, logIndex, today);
     });
     const walkNew = timeSync(() => {
       const logIndex = fresh();
-      for (const habit of habits) sink += walked(habit, logIndex, TODAY);
+      for (const habit of habits) sink += walked(habit, logIndex, today);
     }, 5);
     const sameSnapshot = timeSync(() => {
-      for (const habit of habits) sink += indexed(habit, index, TODAY);
+      for (const habit of habits) sink += indexed(habit, index, today);
     });
     const walkSame = timeSync(() => {
-      for (const habit of habits) sink += walked(habit, index, TODAY);
+      for (const habit of habits) sink += walked(habit, index, today);
     }, 5);
     const shuffledNew = timeSync(() => {
       const logIndex = habitLogIndex(outOfOrder.slice());
-      for (const habit of habits) sink += indexed(habit, logIndex, TODAY);
+      for (const habit of habits) sink += indexed(habit, logIndex, today);
     });
     rows.push(
       {
-        name: `20 × ${name}, new snapshot (log index built)`,
+        name: `${habits.length} × ${name}, new snapshot (log index built)`,
         ms: newSnapshot,
         baseline: 'log index + day-by-day walk',
         baselineMs: walkNew,
       },
       {
-        name: `20 × ${name}, new snapshot of logs out of key order`,
+        name: `${habits.length} × ${name}, new snapshot of logs out of key order`,
         ms: shuffledNew,
         baseline: 'log index + day-by-day walk',
         baselineMs: walkNew,
       },
       {
-        name: `20 × ${name}, same snapshot (a re-render)`,
+        name: `${habits.length} × ${name}, same snapshot (a re-render)`,
         ms: sameSnapshot,
         baseline: 'day-by-day walk',
         baselineMs: walkSame,
@@ -133,9 +152,19 @@ function holidayRows(): Row[] {
 }
 
 export function plannerRuleBenches(where: string): BenchResult[] {
-  const logs = `20 habits × ten years of daily logs`;
+  const five = generated(5);
+  // The worst case for a streak: daily logs for ten years, every fifth habit never missed.
+  const { habits, logs } = habitFixture(20, 10, TODAY);
+  const tenYears = { habits, logs, today: TODAY };
   return [
-    { title: `Habit streaks, ${logs} (${where})`, rows: streakRows() },
+    {
+      title: `Habit streaks, five-year user data (${five.logs.length} logs) (${where})`,
+      rows: streakRows(five),
+    },
+    {
+      title: `Habit streaks, 20 habits × ten years of daily logs (${where})`,
+      rows: streakRows(tenYears),
+    },
     { title: `Official holidays (${where})`, rows: holidayRows() },
   ];
 }

@@ -15,7 +15,7 @@ import {
 } from '../../src/data/dates';
 import { bankTitle } from '../../src/money/core';
 import { habitDone, habitDue, type HabitLogIndex } from '../../src/planner/habits';
-import { taskColor, taskKindOf } from '../../src/planner/kinds';
+import { taskColor, taskKindOf } from '../../src/planner/palette';
 import { occasionInYear } from '../../src/planner/occasions';
 import { yearHolidays } from '../../src/planner/holidays';
 import { repeatMatches, type Task } from '../../src/planner/tasks';

@@ -34,6 +34,9 @@ export type SafetyCopy = {
   counts: RecordCounts;
 };
 
+/** A safety copy as listed: everything but its text. */
+export type SafetyCopyInfo = Omit<SafetyCopy, 'json'>;
+
 /** The header of a backup object made now; the tables follow it. */
 export function backupHeader(at: Date = new Date()): BackupObject {
   return { format: BACKUP_FORMAT, version: BACKUP_VERSION, exportedAt: at.toISOString() };

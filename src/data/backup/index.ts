@@ -6,6 +6,7 @@ export {
   type BackupObject,
   type RecordCounts,
   type SafetyCopy,
+  type SafetyCopyInfo,
 } from './format';
 export {
   BACKUP_COUNT_LABELS,
@@ -13,6 +14,7 @@ export {
   BACKUP_KIND_TITLES,
   BACKUP_NOT_JSON,
   BACKUP_NOT_OURS,
+  DATABASE_NEWER,
   SAFETY_COPY_NAME,
 } from './messages';
 export { countRecords } from './counts';
@@ -21,7 +23,14 @@ export { BackupError, parseBackup } from './parse';
 export { exportAll, makeBackupFile, type BackupFile } from './exportAll';
 export { downloadText } from './download';
 export { eraseAll, restoreBackup } from './restore';
-export { SAFETY_DB_NAME, SAFETY_KEEP, listSafetyCopies, saveSafetyCopy } from './safety';
+export { saveSafetyCopyOfAll } from './copyAll';
+export {
+  SAFETY_DB_NAME,
+  SAFETY_KEEP,
+  listSafetyCopies,
+  readSafetyCopy,
+  saveSafetyCopy,
+} from './safety';
 export { listBackupHistory } from './backupLog';
 export { PAGE_STORES, type BackupStores } from './stores';
 export { probeDatabase, readRawStores, type ProbedDatabase } from './rawIdb';

@@ -3,6 +3,10 @@ export const BACKUP_NOT_JSON = 'این فایل خوانده نشد؛ فایل �
 export const BACKUP_NOT_OURS = 'این فایل پشتیبان ولک نیست.';
 export const BACKUP_DAMAGED = 'بخشی از این فایل پشتیبان خراب است؛ چیزی تغییر نکرد.';
 
+/** The database on this device was written by a newer version of the application. */
+export const DATABASE_NEWER =
+  'داده‌های این دستگاه را نسخهٔ تازه‌تری از ولک نوشته است؛ ولک را به‌روز کن.';
+
 /** The name under which the backup screen restores a safety copy. */
 export const SAFETY_COPY_NAME = 'نسخهٔ ایمنی';
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createDatabase, SCHEMA_VERSION } from '../db';
+import { DATABASE_NEWER } from './messages';
 import { NewerDatabaseError, openDatabase } from './openDatabase';
 import { probeDatabase } from './rawIdb';
-import { listSafetyCopies } from './safety';
+import { listSafetyCopies, readSafetyCopy } from './safety';
 import type { BackupStores } from './stores';
 import { databaseExists, deleteRawDatabase, rawDatabase } from '../../test/idb';
 
@@ -66,11 +67,12 @@ describe('openDatabase', () => {
     expect(copies).toHaveLength(1);
     const [copy] = copies;
     expect(copy!.kind).toBe('pre-migration');
-    const saved = JSON.parse(copy!.json);
+    const json = (await readSafetyCopy(copy!.id, stores.safetyName))!;
+    const saved = JSON.parse(json);
     expect(saved).toMatchObject({ format: 'velk-backup', version: 3 });
     expect(saved.tasks).toEqual([task('t1'), task('t2', { deleted: 1 })]);
     expect(saved.oldStuff).toEqual([task('o1')]);
-    expect(copy!.json).not.toContain('SECRET');
+    expect(json).not.toContain('SECRET');
     expect(copy!.counts).toEqual({ tasks: 1, meta: 1 });
 
     const rows = await stores.database.backups.toArray();
@@ -78,12 +80,22 @@ describe('openDatabase', () => {
     expect(rows[0]).toMatchObject({
       kind: 'pre-migration',
       counts: copy!.counts,
-      bytes: copy!.json.length,
+      bytes: json.length,
     });
     expect(rows[0]!.fileName).toBeUndefined();
     expect(rows[0]!.createdAt).toBeGreaterThanOrEqual(copy!.createdAt);
     expect((await probeDatabase(name))?.version).toBe(SCHEMA_VERSION * 10);
     expect(await stores.database.tasks.count()).toBe(2);
+    stores.database.close();
+  });
+
+  it('opens a database the database layer patched to version 11 as the same schema', async () => {
+    const name = unique('patched');
+    await rawDatabase(name, SCHEMA_VERSION * 10 + 1, { tasks: [task('t1')], meta: [] });
+    const stores = freshStores(name);
+    await openDatabase(stores);
+    expect(await stores.database.tasks.count()).toBe(1);
+    expect(await listSafetyCopies(stores.safetyName)).toEqual([]);
     stores.database.close();
   });
 
@@ -100,8 +112,8 @@ describe('openDatabase', () => {
     const name = unique('newer');
     await rawDatabase(name, SCHEMA_VERSION * 10 + 10, { tasks: [task('t1')] });
     const stores = freshStores(name);
-    await expect(openDatabase(stores)).rejects.toThrow(NewerDatabaseError);
-    await expect(openDatabase(stores)).rejects.toThrow(NewerDatabaseError);
+    await expect(openDatabase(stores)).rejects.toBeInstanceOf(NewerDatabaseError);
+    await expect(openDatabase(stores)).rejects.toThrow(DATABASE_NEWER);
     expect(stores.database.isOpen()).toBe(false);
     expect(await listSafetyCopies(stores.safetyName)).toEqual([]);
   });

@@ -1,14 +1,15 @@
 import { AppError } from '../errors';
 import { SCHEMA_VERSION } from '../db';
 import { addBackupLog } from './backupLog';
-import { countRecords } from './counts';
+import { BackupEncoder, type EncodedBackup } from './encode';
+import { DATABASE_NEWER } from './messages';
 import { backupHeader } from './format';
 import { probeDatabase, readRawStores, type ProbedDatabase } from './rawIdb';
-import { saveSafetyCopy } from './safety';
+import { storeSafetyCopy } from './safety';
 import { metaWithoutSecrets } from './secrets';
 import { PAGE_STORES, type BackupStores } from './stores';
 
-/** The storage holds a database written by a newer schema than this code's own. */
+/** The storage holds a database written by a newer schema than this code's own (version counter). */
 export class NewerDatabaseError extends AppError {
   override name = 'NewerDatabaseError';
 }
@@ -18,31 +19,32 @@ function schemaOf(found: ProbedDatabase): number {
   return Math.floor(found.version / 10);
 }
 
-/** A copy of every table of the old database: the text of its backup object, and its counts. */
-async function preMigrationCopy(name: string, stores: readonly string[]) {
+/** A copy of every table of the old database, as the backup object of its stores. */
+async function preMigrationCopy(name: string, stores: readonly string[]): Promise<EncodedBackup> {
   const tables = await readRawStores(name, stores);
-  const object = backupHeader();
-  for (const [table, records] of Object.entries(tables)) {
-    object[table] = table === 'meta' ? metaWithoutSecrets(records) : records;
+  const encoder = new BackupEncoder(backupHeader());
+  for (const table of Object.keys(tables)) {
+    const records = tables[table] ?? [];
+    encoder.table(table, table === 'meta' ? metaWithoutSecrets(records) : records);
+    // Written into the copy: let the table's records go before the next one is encoded.
+    delete tables[table];
   }
-  return { json: JSON.stringify(object), counts: countRecords(object) };
+  return encoder.finish();
 }
 
 async function upgradeWithCopy(stores: BackupStores, found: ProbedDatabase): Promise<void> {
   const { database, safetyName } = stores;
-  const { json, counts } = await preMigrationCopy(database.name, found.stores);
+  const { parts, chars, counts } = await preMigrationCopy(database.name, found.stores);
   // The copy is saved before the upgrade starts: if it cannot be written, the old data stays.
-  await saveSafetyCopy(json, 'pre-migration', counts, safetyName);
+  await storeSafetyCopy(parts, 'pre-migration', counts, safetyName);
   await database.open();
-  await addBackupLog(database, { kind: 'pre-migration', counts, bytes: json.length });
+  await addBackupLog(database, { kind: 'pre-migration', counts, bytes: chars });
 }
 
 async function open(stores: BackupStores): Promise<void> {
   const found = await probeDatabase(stores.database.name);
   if (found && schemaOf(found) > SCHEMA_VERSION) {
-    throw new NewerDatabaseError(
-      `The stored database (version ${found.version}) is newer than this code (schema ${SCHEMA_VERSION}).`,
-    );
+    throw new NewerDatabaseError(DATABASE_NEWER);
   }
   const older = found && found.stores.length > 0 && found.version < SCHEMA_VERSION * 10;
   if (older) await upgradeWithCopy(stores, found);

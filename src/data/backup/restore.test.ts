@@ -4,10 +4,11 @@ import { loadSettings, saveSettings } from '../settings';
 import { freshDb } from '../../test/db';
 import { rawDatabase } from '../../test/idb';
 import { exportAll, makeBackupFile } from './exportAll';
-import { BACKUP_NOT_JSON } from './messages';
+import { BACKUP_NOT_JSON, SAFETY_COPY_NAME } from './messages';
 import { parseBackup } from './parse';
+import { saveSafetyCopyOfAll } from './copyAll';
 import { eraseAll, restoreBackup } from './restore';
-import { listSafetyCopies } from './safety';
+import { listSafetyCopies, readSafetyCopy } from './safety';
 import type { BackupStores } from './stores';
 
 function freshStores(): BackupStores {
@@ -73,6 +74,19 @@ describe('exportAll and makeBackupFile', () => {
   });
 });
 
+describe('saveSafetyCopyOfAll', () => {
+  it('saves the text of exportAll, unindented, with its counts', async () => {
+    const stores = freshStores();
+    await seed(stores);
+    const info = await saveSafetyCopyOfAll('pre-import', stores);
+    const json = (await readSafetyCopy(info.id, stores.safetyName))!;
+    const exported = await exportAll(stores.database);
+    const saved = JSON.parse(json);
+    expect(json).toBe(JSON.stringify({ ...exported, exportedAt: saved.exportedAt }));
+    expect(info).toMatchObject({ kind: 'pre-import', counts: { tasks: 1, habits: 1, meta: 1 } });
+  });
+});
+
 describe('restoreBackup', () => {
   it('replaces all data; tables the file lacks end empty, removed records stay removed', async () => {
     const stores = freshStores();
@@ -108,10 +122,10 @@ describe('restoreBackup', () => {
     await restoreBackup(file({}), 'f.json', stores);
     const [copy] = await listSafetyCopies(stores.safetyName);
     expect(copy).toMatchObject({ kind: 'pre-restore', counts: { tasks: 1, habits: 1, meta: 1 } });
-    const saved = parseBackup(copy!.json);
-    expect(saved.tasks).toHaveLength(2);
-    expect(copy!.json).not.toContain('SECRET-CODE');
-    expect(copy!.json.includes('\n')).toBe(false);
+    const json = (await readSafetyCopy(copy!.id, stores.safetyName))!;
+    expect(parseBackup(json).tasks).toHaveLength(2);
+    expect(json).not.toContain('SECRET-CODE');
+    expect(json.includes('\n')).toBe(false);
   });
 
   it('changes nothing and saves no copy when the file cannot be read', async () => {
@@ -167,7 +181,8 @@ describe('restoreBackup', () => {
     const before = await listSafetyCopies(stores.safetyName);
     expect(before).toHaveLength(5);
     const oldest = before[4]!;
-    await restoreBackup(before[0]!.json, 'نسخهٔ ایمنی', stores);
+    const newest = (await readSafetyCopy(before[0]!.id, stores.safetyName))!;
+    await restoreBackup(newest, SAFETY_COPY_NAME, stores);
     const after = await listSafetyCopies(stores.safetyName);
     expect(after).toHaveLength(5);
     expect(after.map((c) => c.id)).not.toContain(oldest.id);
@@ -184,6 +199,7 @@ describe('eraseAll', () => {
     expect(await stores.database.backups.count()).toBe(1);
     const [copy] = await listSafetyCopies(stores.safetyName);
     expect(copy?.kind).toBe('pre-restore');
-    expect(parseBackup(copy!.json).tasks).toHaveLength(2);
+    const json = (await readSafetyCopy(copy!.id, stores.safetyName))!;
+    expect(parseBackup(json).tasks).toHaveLength(2);
   });
 });

@@ -2,18 +2,11 @@ import { DATA_TABLES, type BackupLog, type VelkDatabase } from '../db';
 import { SETTINGS_KEY } from '../settings';
 import { addBackupLog } from './backupLog';
 import { countRecords } from './counts';
-import { exportAll } from './exportAll';
-import type { BackupKind, BackupObject } from './format';
+import { saveSafetyCopyOfAll } from './copyAll';
+import type { BackupObject } from './format';
 import { parseBackup } from './parse';
-import { saveSafetyCopy } from './safety';
 import { metaForRestore } from './secrets';
 import { PAGE_STORES, type BackupStores } from './stores';
-
-/** Saves a copy of all current data before it is replaced or erased. */
-async function copyCurrentData(stores: BackupStores, kind: BackupKind): Promise<void> {
-  const object = await exportAll(stores.database);
-  await saveSafetyCopy(JSON.stringify(object), kind, countRecords(object), stores.safetyName);
-}
 
 /** In one transaction over every data table: each table cleared, then given the file's records. */
 async function replaceAll(database: VelkDatabase, backup: BackupObject): Promise<void> {
@@ -41,7 +34,7 @@ export async function restoreBackup(
   stores: BackupStores = PAGE_STORES,
 ): Promise<BackupLog> {
   const backup = parseBackup(text);
-  await copyCurrentData(stores, 'pre-restore');
+  await saveSafetyCopyOfAll('pre-restore', stores);
   await replaceAll(stores.database, backup);
   return addBackupLog(stores.database, {
     kind: 'import',
@@ -53,7 +46,7 @@ export async function restoreBackup(
 
 /** Erases all data after saving a safety copy of it; no history row is written. */
 export async function eraseAll(stores: BackupStores = PAGE_STORES): Promise<void> {
-  await copyCurrentData(stores, 'pre-restore');
+  await saveSafetyCopyOfAll('pre-restore', stores);
   const { database } = stores;
   await database.transaction('rw', DATA_TABLES, async () => {
     for (const name of DATA_TABLES) await database.table(name).clear();

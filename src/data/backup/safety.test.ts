@@ -1,8 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { databaseExists, rawDatabase } from '../../test/idb';
-import { SAFETY_KEEP, listSafetyCopies, saveSafetyCopy } from './safety';
+import { PART_CHARS } from './encode';
+import { SAFETY_KEEP, listSafetyCopies, readSafetyCopy, saveSafetyCopy } from './safety';
 
 const freshName = () => `safety-${Math.random().toString(36).slice(2)}`;
+
+async function storedParts(name: string): Promise<number> {
+  const open = indexedDB.open(name);
+  await new Promise((resolve) => open.addEventListener('success', resolve));
+  const count = open.result.transaction('parts').objectStore('parts').count();
+  await new Promise((resolve) => count.addEventListener('success', resolve));
+  open.result.close();
+  return count.result;
+}
 
 afterEach(() => {
   vi.useRealTimers();
@@ -19,15 +29,14 @@ describe('safety copies', () => {
     }
     const copies = await listSafetyCopies(name);
     expect(copies).toHaveLength(SAFETY_KEEP);
-    expect(copies.map((c) => c.json)).toEqual([
-      '{"n":6}',
-      '{"n":5}',
-      '{"n":4}',
-      '{"n":3}',
-      '{"n":2}',
-    ]);
-    expect(copies[0]).toEqual(saved[5]);
+    const texts = await Promise.all(copies.map((c) => readSafetyCopy(c.id, name)));
+    expect(texts).toEqual(['{"n":6}', '{"n":5}', '{"n":4}', '{"n":3}', '{"n":2}']);
+    const { json: _json, ...newest } = saved[5]!;
+    expect(copies[0]).toEqual(newest);
     expect(copies[0]).toMatchObject({ kind: 'pre-restore', counts: { tasks: 6 } });
+    // The oldest copy's text went with it.
+    expect(await readSafetyCopy(saved[0]!.id, name)).toBeUndefined();
+    expect(await storedParts(name)).toBe(SAFETY_KEEP);
   });
 
   it('lists nothing before the first save, creating its database on first use', async () => {
@@ -49,6 +58,16 @@ describe('safety copies', () => {
     await saveSafetyCopy('{}', 'pre-import', {}, name);
     for (const read of reads) expect(read).not.toHaveBeenCalled();
     expect(await listSafetyCopies(name)).toHaveLength(SAFETY_KEEP);
+  });
+
+  it('stores a text larger than one part in parts and reads it back whole', async () => {
+    const name = freshName();
+    // An emoji across the first part boundary must survive the split.
+    const json = `"${'ش'.repeat(PART_CHARS - 2)}😀${'a'.repeat(PART_CHARS + 5)}"`;
+    expect(json.charCodeAt(PART_CHARS - 1)).toBeGreaterThanOrEqual(0xd800);
+    const copy = await saveSafetyCopy(json, 'pre-migration', {}, name);
+    expect(await readSafetyCopy(copy.id, name)).toBe(json);
+    await expect(readSafetyCopy('gone', name)).resolves.toBeUndefined();
   });
 
   it('rejects when the storage refuses the copy, and closes its connection', async () => {

@@ -54,6 +54,7 @@ function step(data: Fixture, transactions: readonly Transaction[]): Transaction[
   else if (roll < 0.87) next[at] = { ...old, kind: 'transfer', toAccountId: data.accounts[0]!.id };
   else if (roll < 0.93) next[at] = { ...old, neutral: true };
   else if (roll < 0.97) next[at] = { ...old, deleted: 1 };
+  else if (roll < 0.985) return next.toReversed();
   else return next.map((t) => ({ ...t }));
   return next;
 }

@@ -58,6 +58,3 @@ export const CAT_REMOVED = 'دسته حذف شد.';
 export function categoryTitle(name: string): string {
   return `دسته: ${name}`;
 }
-
-/** The generic failure of a save. */
-export const SAVE_FAILED = 'ذخیره نشد. دوباره تلاش کن.';

@@ -7,6 +7,7 @@ import { TX_NEEDS_ACCOUNT, TX_NEEDS_TWO_ACCOUNTS, budgetHint } from './messages'
 import {
   blockingReason,
   budgetHintOf,
+  categoryOf,
   changesOf,
   monthSpending,
   sourceOf,
@@ -125,6 +126,35 @@ describe('blockingReason', () => {
     const source = sourceOf(view, start, incoming, all, undefined);
     const target = targetOf(view, start, source, incoming, all);
     expect(blockingReason(view, 'transfer', source, target)).toBeNull();
+  });
+});
+
+describe('categoryOf', () => {
+  const salary = category({ id: 'salary', ledgerId: 'L1', kind: 'income', name: 'حقوق' });
+  const data = { finCategories: [food, salary] };
+
+  it('finds the chosen category among those of the kind', () => {
+    const { view } = viewOf(data);
+    expect(categoryOf(view, draft({ categoryId: 'food' }), undefined)).toEqual({
+      category: food,
+      categoryId: 'food',
+    });
+    expect(categoryOf(view, draft({ kind: 'income', categoryId: 'food' }), undefined)).toEqual({});
+    expect(categoryOf(view, draft({ kind: 'transfer', categoryId: 'food' }), undefined)).toEqual(
+      {},
+    );
+  });
+
+  it('keeps an edited transaction’s own category that is no longer offered', () => {
+    const { view } = viewOf(data);
+    const stored = tx({ kind: 'income', categoryId: 'food' });
+    expect(categoryOf(view, startDraft(stored, 'expense', TODAY), stored)).toEqual({
+      categoryId: 'food',
+    });
+    const gone = tx({ categoryId: 'removed-category' });
+    expect(categoryOf(view, startDraft(gone, 'expense', TODAY), gone)).toEqual({
+      categoryId: 'removed-category',
+    });
   });
 });
 

@@ -101,6 +101,28 @@ export function targetOf(
   return fallback && { id: fallback.id, account: fallback };
 }
 
+/** The categories a kind offers: the ledger's categories of that kind; none for a transfer. */
+export function offeredCategories(view: FormView, kind: TransactionKind): FinCategory[] {
+  return kind === 'transfer' ? [] : view.cats.filter((category) => category.kind === kind);
+}
+
+/**
+ * The chosen category among those offered, and the category id a save writes: the chosen one's,
+ * or an edited transaction's own id while the user has not changed it (its category may have been
+ * removed or turned to the other kind since); none for a transfer.
+ */
+export function categoryOf(
+  view: FormView,
+  draft: TxDraft,
+  edited: Transaction | undefined,
+): { category?: FinCategory; categoryId?: string } {
+  if (draft.kind === 'transfer') return {};
+  const category = offeredCategories(view, draft.kind).find((c) => c.id === draft.categoryId);
+  if (category) return { category, categoryId: category.id };
+  const unchanged = edited !== undefined && draft.categoryId === edited.categoryId;
+  return unchanged && draft.categoryId ? { categoryId: draft.categoryId } : {};
+}
+
 /** Why the sheet cannot save, shown under its main button; null when nothing blocks it. */
 export function blockingReason(
   view: FormView,

@@ -17,9 +17,6 @@ export function seeded(seed: number): () => number {
 
 export type FixtureSize = { days: number; perDay: number; accounts: number; bills: number };
 
-/** About five years of a busy user: ~20k transactions over 8 accounts, 50 bills. */
-export const FIVE_YEARS: FixtureSize = { days: 1826, perDay: 9, accounts: 8, bills: 50 };
-
 export type Fixture = FinanceData & { random: () => number; today: DateKey; serial: () => number };
 
 function pick<T>(random: () => number, list: readonly T[]): T {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { dayNumber } from '../../data/dates';
 import { seeded } from '../../test/habitReference';
 import type { HabitLog } from './habit';
-import { habitDays, habitLogIndex } from './logIndex';
+import { habitDays, habitLogIndex, logsBackFrom } from './logIndex';
 
 function log(id: string, count = 1): HabitLog {
   const colon = id.lastIndexOf(':');
@@ -57,5 +57,18 @@ describe.each([
     expect(days('a:b')).toEqual([dayNumber('2026-10-11')]);
     expect(days('b')).toEqual([dayNumber('2024-02-29')]);
     expect(days('c')).toEqual([]);
+  });
+
+  it('walks a habit’s days with a count back from a day, latest first', () => {
+    const back = (habitId: string, from: string) => [
+      ...logsBackFrom(index, habitId, dayNumber(from)),
+    ];
+    expect(back('a', '2026-10-12')).toEqual([
+      [dayNumber('2026-10-12'), 3],
+      [dayNumber('2026-10-10'), 1],
+    ]);
+    expect(back('a', '2026-10-11')).toEqual([[dayNumber('2026-10-10'), 1]]);
+    expect(back('a:b', '2026-12-31')).toEqual([[dayNumber('2026-10-11'), 2]]);
+    expect(back('a', '2026-10-09')).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
+import { keyOfDayNumber } from '../../data/dates';
 import type { HabitLog } from './habit';
-import { DATE_LENGTH, dayAtEnd } from './dayMath';
+import { DATE_LENGTH, dayAtEnd, lastAtOrBefore } from './dayMath';
 
 /** Every habit log by its id (the habit's id, a colon and the date key). */
 export type HabitLogIndex = ReadonlyMap<string, HabitLog>;
@@ -167,4 +168,29 @@ export function habitDays(index: HabitLogIndex, habitId: string): HabitDays {
     known.set(habitId, days);
   }
   return days ?? EMPTY;
+}
+
+/**
+ * The habit's logged days with a count, from `day` backwards: [day number, count], latest first.
+ * Over an index in key order it reads only as far back as the caller goes.
+ */
+export function* logsBackFrom(
+  index: HabitLogIndex,
+  habitId: string,
+  day: number,
+): Generator<readonly [number, number]> {
+  if (!(index instanceof SortedLogIndex)) {
+    const { days, counts } = habitDays(index, habitId);
+    for (let i = lastAtOrBefore(days, day); i >= 0; i -= 1) yield [days[i] ?? 0, counts[i] ?? 0];
+    return;
+  }
+  const first = index.lowerBound(`${habitId}:`);
+  const length = habitId.length + 1 + DATE_LENGTH;
+  for (let i = index.lowerBound(`${habitId}:${keyOfDayNumber(day + 1)}`) - 1; i >= first; i -= 1) {
+    const log = index.logs[i];
+    if (!log || log.id.length !== length) continue;
+    const at = dayAtEnd(log.id);
+    const count = typeof log.count === 'number' ? log.count : Number(log.count);
+    if (at >= 0 && count > 0) yield [at, count];
+  }
 }

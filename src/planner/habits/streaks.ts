@@ -1,37 +1,29 @@
 import { dayNumber, type DateKey } from '../../data/dates';
 import type { Habit } from './habit';
 import { anyDueBetween, dueDaysIn, lastAtOrBefore, weekdayOfDay } from './dayMath';
-import { startDayOf, targetOf, weekdayMask } from './habitRules';
-import { habitDays, type HabitDays, type HabitLogIndex } from './logIndex';
+import { habitCount, startDayOf, targetOf, weekdayMask } from './habitRules';
+import { habitDays, logsBackFrom, type HabitDays, type HabitLogIndex } from './logIndex';
 
 /** The longest walk of a streak, in calendar days. */
 const STREAK_DAYS = 3660;
 /** The longest range of a rate, in calendar days. */
 const RATE_DAYS = 400;
 
-type Judge = {
-  mask: number;
-  target: number;
-  start: number;
-  logs: HabitDays;
-};
+/** What judges a habit's days: its weekdays, its target and its first day. */
+type Rules = { mask: number; target: number; start: number };
+
+type Judge = Rules & { logs: HabitDays };
+
+function rulesOf(habit: Habit): Rules {
+  return { mask: weekdayMask(habit), target: targetOf(habit), start: startDayOf(habit) };
+}
 
 function judgeOf(habit: Habit, index: HabitLogIndex): Judge {
-  return {
-    mask: weekdayMask(habit),
-    target: targetOf(habit),
-    start: startDayOf(habit),
-    logs: habitDays(index, habit.id),
-  };
+  return { ...rulesOf(habit), logs: habitDays(index, habit.id) };
 }
 
-function isDue(judge: Judge, day: number): boolean {
+function isDue(judge: Rules, day: number): boolean {
   return day >= judge.start && (judge.mask & (1 << weekdayOfDay(day))) !== 0;
-}
-
-function countOn(judge: Judge, day: number): number {
-  const at = lastAtOrBefore(judge.logs.days, day);
-  return at >= 0 && judge.logs.days[at] === day ? (judge.logs.counts[at] ?? 0) : 0;
 }
 
 /** Results per index and habit record; both stay the same objects while nothing changes. */
@@ -61,19 +53,24 @@ function remembered(
   return value;
 }
 
-function currentStreak(judge: Judge, today: number): number {
-  const { mask, target, logs } = judge;
+function currentStreak(
+  judge: Rules,
+  index: HabitLogIndex,
+  habitId: string,
+  today: number,
+  todayCount: number,
+): number {
+  const { mask, target } = judge;
   if (mask === 0) return 0;
-  const first = isDue(judge, today) && countOn(judge, today) < target ? today - 1 : today;
+  const first = isDue(judge, today) && todayCount < target ? today - 1 : today;
   const low = Math.max(judge.start, first - STREAK_DAYS + 1);
   let streak = 0;
   // Every due day after `next` up to `first` has been found done.
   let next = first + 1;
-  for (let i = lastAtOrBefore(logs.days, first); i >= 0; i -= 1) {
-    const day = logs.days[i] ?? 0;
+  for (const [day, count] of logsBackFrom(index, habitId, first)) {
     if (day < low || anyDueBetween(day, next, mask)) break;
     if (isDue(judge, day)) {
-      if ((logs.counts[i] ?? 0) < target) break;
+      if (count < target) break;
       streak += 1;
     }
     next = day;
@@ -108,7 +105,13 @@ function longestStreak(judge: Judge, today: number): number {
  */
 export function habitStreak(habit: Habit, index: HabitLogIndex, today: DateKey): number {
   return remembered(index, habit, `now ${today}`, () =>
-    currentStreak(judgeOf(habit, index), dayNumber(today)),
+    currentStreak(
+      rulesOf(habit),
+      index,
+      habit.id,
+      dayNumber(today),
+      habitCount(index, habit.id, today),
+    ),
   );
 }
 

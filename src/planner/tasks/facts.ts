@@ -44,6 +44,11 @@ export function factsOf(task: Task): TaskFacts {
   return facts;
 }
 
+/** Start in minutes of the day (Infinity when untimed), cached for a frozen record. */
+export function startOf(task: Task): number {
+  return Object.isFrozen(task) ? factsOf(task).minutes : startMinutes(task.time);
+}
+
 /** Whether a day list holds the day, through a set kept per frozen record. */
 function listHas(
   task: Task,

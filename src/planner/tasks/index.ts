@@ -12,12 +12,12 @@ export {
   compareOccurrences,
   dayTasks,
   inboxTasks,
-  isDoneOn,
   occursOn,
   overdueTasks,
   taskDoneCount,
   topImportant,
 } from './occurrences';
+export { isDoneOn } from './facts';
 export { normalizeText, taskMatches } from './text';
 export { moveTasks, setImportant, toggleTaskDone, updateTask } from './taskOps';
 export * as TASK_MESSAGES from './messages';

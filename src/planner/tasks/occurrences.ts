@@ -1,7 +1,7 @@
 import type { DateKey } from '../../data/dates';
-import { doneDayCount, factsOf, hasSkipDate, isDoneOn } from './facts';
+import { doneDayCount, factsOf, hasSkipDate, isDoneOn, startOf } from './facts';
 import { dayFacts, repeatMatches, ruleMatches } from './repeat';
-import { indexedDayTasks, indexedInbox, indexedOverdue, isSnapshotList } from './taskIndex';
+import { indexedDayTasks, indexedInbox, indexedOverdue } from './taskIndex';
 import type { Occurrence, Task } from './types';
 
 /**
@@ -22,10 +22,6 @@ export function occursOn(task: Task, day: DateKey): boolean {
   return repeatMatches(task.date, task.repeat, day);
 }
 
-function startOf(task: Task): number {
-  return factsOf(task).minutes;
-}
-
 /** The display order of a day: by start time (untimed last), important first, older first. */
 export function compareOccurrences(a: Occurrence, b: Occurrence): number {
   const x = startOf(a.task);
@@ -38,7 +34,8 @@ export function compareOccurrences(a: Occurrence, b: Occurrence): number {
 
 /** Every occurrence of the day in display order; equal ones keep their input order. */
 export function dayTasks(tasks: readonly Task[], day: DateKey): Occurrence[] {
-  if (isSnapshotList(tasks)) return indexedDayTasks(tasks, day);
+  const indexed = indexedDayTasks(tasks, day);
+  if (indexed) return indexed;
   return tasks
     .filter((task) => occursOn(task, day))
     .map((task) => ({ task, key: day, done: isDoneOn(task, day) }))
@@ -56,11 +53,10 @@ export function topImportant(occurrences: readonly Occurrence[]): Occurrence[] {
   return top;
 }
 
-export { isDoneOn };
-
 /** Open one-off tasks dated before the day, oldest date first. Repeating tasks never are. */
 export function overdueTasks(tasks: readonly Task[], day: DateKey): Task[] {
-  if (isSnapshotList(tasks)) return indexedOverdue(tasks, day);
+  const indexed = indexedOverdue(tasks, day);
+  if (indexed) return indexed;
   return tasks
     .filter((t) => !t.deleted && !t.repeat && t.done !== true && !!t.date && t.date < day)
     .sort(byDate);
@@ -74,7 +70,8 @@ function byDate(a: Task, b: Task): number {
 
 /** Live tasks with neither a date nor a project, newest first. */
 export function inboxTasks(tasks: readonly Task[]): Task[] {
-  if (isSnapshotList(tasks)) return indexedInbox(tasks);
+  const indexed = indexedInbox(tasks);
+  if (indexed) return indexed;
   return tasks
     .filter((t) => !t.deleted && !t.date && !t.projectId)
     .sort((a, b) => b.createdAt - a.createdAt);

@@ -1,113 +1,231 @@
 import type { DateKey } from '../../data/dates';
-import { factsOf, hasSkipDate, isDoneOn } from './facts';
+import { factsOf, hasSkipDate, isDoneOn, startOf } from './facts';
 import { dayFacts, ruleMatches } from './repeat';
 import type { Occurrence, Task } from './types';
 
 /**
- * Indexes over one list of tasks, built on first use and kept for as long as the list lives. Only
- * frozen lists (those of the store snapshot, which never change) are indexed; a snapshot that did
- * not touch the tasks hands on the very same list, and with it these indexes.
+ * Indexes over the store snapshot's task list. That list is frozen and in key order, and a write
+ * hands on a new list that shares every untouched record with the last one; so the index of a new
+ * list is the last index patched with the few records that differ (found by identity in one pass),
+ * and equal occurrences keep their input order by comparing ids. Any other list gets no index
+ * (the callers scan it).
  */
-
-type DayIndex = {
-  /** Positions of the live one-off tasks of each date, in list order. */
-  byDate: Map<DateKey, number[]>;
-  /** Positions of the live dated repeating tasks, in list order. */
-  repeating: number[];
+type Partition = {
+  /** Live dated one-off tasks of each date, in key order... */
+  byDate: Map<DateKey, Task[]>;
+  /** ...those of them not done... */
+  open: Map<DateKey, Task[]>;
+  /** ...and the dates that have any, ascending. */
+  openDates: DateKey[];
+  /** Live dated repeating tasks, in key order. */
+  repeating: Task[];
+  /** Live tasks with neither date nor project, in key order. */
+  inbox: Task[];
 };
 
-type OverdueIndex = {
-  /** The open dated one-off tasks, by date (list order within a date)... */
-  tasks: Task[];
-  /** ...and their dates, for a binary search. */
-  dates: DateKey[];
-};
+/** At most this many changed records are patched in; more rebuild the index. */
+const PATCH_LIMIT = 256;
 
-const dayIndexes = new WeakMap<readonly Task[], DayIndex>();
-const overdueIndexes = new WeakMap<readonly Task[], OverdueIndex>();
-const inboxLists = new WeakMap<readonly Task[], Task[]>();
+const partitions = new WeakMap<readonly Task[], Partition | null>();
+let latest: { list: readonly Task[]; partition: Partition } | undefined;
 
-/** Whether the list is a frozen snapshot list, which these indexes may serve. */
-export function isSnapshotList(tasks: readonly Task[]): boolean {
-  return Object.isFrozen(tasks);
+type Slot = 'inbox' | 'repeating' | 'dated' | 'none';
+
+function slotOf(task: Task): Slot {
+  if (task.deleted) return 'none';
+  if (!task.date) return task.projectId ? 'none' : 'inbox';
+  return task.repeat ? 'repeating' : 'dated';
 }
 
-function buildDayIndex(tasks: readonly Task[]): DayIndex {
-  const byDate = new Map<DateKey, number[]>();
-  const repeating: number[] = [];
-  tasks.forEach((task, position) => {
-    if (task.deleted || !task.date) return;
-    if (task.repeat) {
-      repeating.push(position);
-      return;
-    }
-    const list = byDate.get(task.date);
-    if (list) list.push(position);
-    else byDate.set(task.date, [position]);
-  });
-  return { byDate, repeating };
-}
-
-function cached<V>(map: WeakMap<readonly Task[], V>, tasks: readonly Task[], build: () => V): V {
-  let value = map.get(tasks);
-  if (value === undefined) {
-    value = build();
-    map.set(tasks, value);
+/** Position of the first task whose id is not below the given one. */
+function lowerBound(list: readonly Task[], id: string): number {
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if (list[mid]!.id < id) low = mid + 1;
+    else high = mid;
   }
-  return value;
+  return low;
 }
 
-/** Display order of two list positions; equal tasks keep list order. */
-function compareAt(tasks: readonly Task[], p: number, q: number): number {
-  const a = tasks[p]!;
-  const b = tasks[q]!;
-  const x = factsOf(a).minutes;
-  const y = factsOf(b).minutes;
+function withTask(list: readonly Task[] | undefined, task: Task): Task[] {
+  const next = list ? [...list] : [];
+  next.splice(lowerBound(next, task.id), 0, task);
+  return next;
+}
+
+function withoutTask(list: readonly Task[], task: Task): Task[] {
+  const at = lowerBound(list, task.id);
+  return list[at] === task ? [...list.slice(0, at), ...list.slice(at + 1)] : [...list];
+}
+
+function insertDate(dates: DateKey[], date: DateKey): void {
+  let at = 0;
+  while (at < dates.length && dates[at]! < date) at += 1;
+  if (dates[at] !== date) dates.splice(at, 0, date);
+}
+
+/** Puts the task in its place, keeping key order; the parts it changes are copies. */
+function place(p: Partition, task: Task): void {
+  const slot = slotOf(task);
+  if (slot === 'inbox') p.inbox = withTask(p.inbox, task);
+  else if (slot === 'repeating') p.repeating = withTask(p.repeating, task);
+  else if (slot === 'dated') {
+    const date = task.date!;
+    p.byDate.set(date, withTask(p.byDate.get(date), task));
+    if (task.done === true) return;
+    if (!p.open.has(date)) insertDate(p.openDates, date);
+    p.open.set(date, withTask(p.open.get(date), task));
+  }
+}
+
+function push(map: Map<DateKey, Task[]>, date: DateKey, task: Task): void {
+  const list = map.get(date);
+  if (list) list.push(task);
+  else map.set(date, [task]);
+}
+
+function unplace(p: Partition, task: Task): void {
+  const slot = slotOf(task);
+  if (slot === 'inbox') p.inbox = withoutTask(p.inbox, task);
+  else if (slot === 'repeating') p.repeating = withoutTask(p.repeating, task);
+  else if (slot === 'dated') {
+    const date = task.date!;
+    const day = withoutTask(p.byDate.get(date) ?? [], task);
+    if (day.length) p.byDate.set(date, day);
+    else p.byDate.delete(date);
+    if (task.done === true) return;
+    const open = withoutTask(p.open.get(date) ?? [], task);
+    if (open.length) p.open.set(date, open);
+    else {
+      p.open.delete(date);
+      p.openDates = p.openDates.filter((d) => d !== date);
+    }
+  }
+}
+
+function build(tasks: readonly Task[]): Partition | null {
+  const p: Partition = {
+    byDate: new Map(),
+    open: new Map(),
+    openDates: [],
+    repeating: [],
+    inbox: [],
+  };
+  let previous: string | undefined;
+  for (const task of tasks) {
+    if (previous !== undefined && !(previous < task.id)) return null;
+    previous = task.id;
+    const slot = slotOf(task);
+    if (slot === 'inbox') p.inbox.push(task);
+    else if (slot === 'repeating') p.repeating.push(task);
+    else if (slot === 'dated') {
+      push(p.byDate, task.date!, task);
+      if (task.done !== true) push(p.open, task.date!, task);
+    }
+  }
+  p.openDates = [...p.open.keys()].sort();
+  return p;
+}
+
+/** Whether the task at j sits in key order between its neighbours. */
+function inOrder(list: readonly Task[], j: number): boolean {
+  const id = list[j]!.id;
+  return (j === 0 || list[j - 1]!.id < id) && (j === list.length - 1 || id < list[j + 1]!.id);
+}
+
+/** The records of `before` no longer in `after`, and those new in it; undefined past the limit. */
+function differences(before: readonly Task[], after: readonly Task[]) {
+  const removed: Task[] = [];
+  const added: Task[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < before.length || j < after.length) {
+    const a = before[i];
+    const b = after[j];
+    if (a === b) {
+      i += 1;
+      j += 1;
+    } else if (b === undefined || (a !== undefined && a.id < b.id)) {
+      removed.push(a!);
+      i += 1;
+    } else {
+      if (!inOrder(after, j)) return undefined;
+      if (a !== undefined && a.id === b.id) {
+        removed.push(a);
+        i += 1;
+      }
+      added.push(b);
+      j += 1;
+    }
+    if (removed.length + added.length > PATCH_LIMIT) return undefined;
+  }
+  return { removed, added };
+}
+
+function patched(from: Partition, before: readonly Task[], after: readonly Task[]) {
+  const changes = differences(before, after);
+  if (!changes) return undefined;
+  const p: Partition = {
+    byDate: new Map(from.byDate),
+    open: new Map(from.open),
+    openDates: [...from.openDates],
+    repeating: from.repeating,
+    inbox: from.inbox,
+  };
+  for (const task of changes.removed) unplace(p, task);
+  for (const task of changes.added) place(p, task);
+  return p;
+}
+
+/** The index of a snapshot list, or null for a list it cannot serve. */
+function partitionOf(tasks: readonly Task[]): Partition | null {
+  if (!Object.isFrozen(tasks)) return null;
+  let p = partitions.get(tasks);
+  if (p !== undefined) return p;
+  p = (latest && patched(latest.partition, latest.list, tasks)) ?? build(tasks);
+  partitions.set(tasks, p);
+  if (p) latest = { list: tasks, partition: p };
+  return p;
+}
+
+/** Display order; equal occurrences keep key order, which is the list's own order. */
+function compareTasks(a: Task, b: Task): number {
+  const x = startOf(a);
+  const y = startOf(b);
   if (x !== y) return x < y ? -1 : 1;
   const importance = (b.important === true ? 1 : 0) - (a.important === true ? 1 : 0);
   if (importance !== 0) return importance;
-  return a.createdAt - b.createdAt || p - q;
+  return a.createdAt - b.createdAt || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
 }
 
-export function indexedDayTasks(tasks: readonly Task[], day: DateKey): Occurrence[] {
-  const index = cached(dayIndexes, tasks, () => buildDayIndex(tasks));
+/** The day's occurrences from the index, or undefined when the list has none. */
+export function indexedDayTasks(tasks: readonly Task[], day: DateKey): Occurrence[] | undefined {
+  const p = partitionOf(tasks);
+  if (!p) return undefined;
   const facts = dayFacts(day);
-  const found = [...(index.byDate.get(day) ?? [])];
-  for (const position of index.repeating) {
-    const task = tasks[position]!;
+  const found = [...(p.byDate.get(day) ?? [])];
+  for (const task of p.repeating) {
     const { rule } = factsOf(task);
-    if (rule && ruleMatches(rule, facts) && !hasSkipDate(task, day)) found.push(position);
+    if (rule && ruleMatches(rule, facts) && !hasSkipDate(task, day)) found.push(task);
   }
-  found.sort((p, q) => compareAt(tasks, p, q));
-  return found.map((position) => {
-    const task = tasks[position]!;
-    return { task, key: day, done: isDoneOn(task, day) };
-  });
+  found.sort(compareTasks);
+  return found.map((task) => ({ task, key: day, done: isDoneOn(task, day) }));
 }
 
-function buildOverdue(tasks: readonly Task[]): OverdueIndex {
-  const open = tasks.filter((t) => !t.deleted && !t.repeat && t.done !== true && !!t.date);
-  open.sort((a, b) => ((a.date ?? '') < (b.date ?? '') ? -1 : a.date === b.date ? 0 : 1));
-  return { tasks: open, dates: open.map((t) => t.date ?? '') };
-}
-
-export function indexedOverdue(tasks: readonly Task[], day: DateKey): Task[] {
-  const { tasks: open, dates } = cached(overdueIndexes, tasks, () => buildOverdue(tasks));
-  let low = 0;
-  let high = dates.length;
-  while (low < high) {
-    const mid = (low + high) >>> 1;
-    if (dates[mid]! < day) low = mid + 1;
-    else high = mid;
+export function indexedOverdue(tasks: readonly Task[], day: DateKey): Task[] | undefined {
+  const p = partitionOf(tasks);
+  if (!p) return undefined;
+  const overdue: Task[] = [];
+  for (const date of p.openDates) {
+    if (date >= day) break;
+    overdue.push(...p.open.get(date)!);
   }
-  return open.slice(0, low);
+  return overdue;
 }
 
-export function indexedInbox(tasks: readonly Task[]): Task[] {
-  const inbox = cached(inboxLists, tasks, () =>
-    tasks
-      .filter((t) => !t.deleted && !t.date && !t.projectId)
-      .sort((a, b) => b.createdAt - a.createdAt),
-  );
-  return inbox.slice();
+export function indexedInbox(tasks: readonly Task[]): Task[] | undefined {
+  const p = partitionOf(tasks);
+  return p ? [...p.inbox].sort((a, b) => b.createdAt - a.createdAt) : undefined;
 }

@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { Sheet } from '../../app/sheets';
+import { SAVE_FAILED, toastError, useToast } from '../../app/toast';
+import { Button } from '../../ui/buttons';
+import { AmountField, Input, SegmentedControl, type Amount } from '../../ui/forms';
+import {
+  addCategory,
+  removeCategory,
+  saveCategory,
+  type CategoryKind,
+  type FinCategory,
+} from '../core';
+import type { LedgerView } from '../ledger';
+import {
+  CAT_BUDGET,
+  CAT_BUDGET_HINT,
+  CAT_KIND,
+  CAT_KINDS,
+  CAT_NAME,
+  CAT_REMOVE,
+  CAT_REMOVED,
+  CAT_SAVE,
+  CAT_SAVED,
+  CAT_TITLE_NEW,
+  categoryTitle,
+} from './messages';
+import './FinCategorySheet.css';
+
+export type FinCategorySheetProps = {
+  L: Pick<LedgerView, 'ledger'>;
+  /** The category to edit; absent for a new one. */
+  cat?: FinCategory;
+  /** The kind a new category starts with. */
+  kind?: CategoryKind;
+  onSaved?: (id: string) => void;
+  onClose: () => void;
+};
+
+const KIND_OPTIONS = [
+  { value: 'expense', label: CAT_KINDS.expense },
+  { value: 'income', label: CAT_KINDS.income },
+] as const;
+
+/** Adds, edits or removes one category of a ledger, with its monthly budget for an expense. */
+export function FinCategorySheet({
+  L,
+  cat,
+  kind = 'expense',
+  onSaved,
+  onClose,
+}: FinCategorySheetProps) {
+  const toast = useToast();
+  const [name, setName] = useState(cat?.name ?? '');
+  const [catKind, setCatKind] = useState<CategoryKind>(cat?.kind ?? kind);
+  const [budget, setBudget] = useState<Amount>(cat?.budget ?? null);
+  const [busy, setBusy] = useState(false);
+
+  async function save() {
+    if (!name.trim() || busy) return;
+    setBusy(true);
+    const values = { name, kind: catKind, budget };
+    try {
+      let id = cat?.id;
+      if (cat) await saveCategory(cat.id, values);
+      else id = (await addCategory(L.ledger.id, values)).id;
+      toast.show({ message: CAT_SAVED });
+      if (id) onSaved?.(id);
+      onClose();
+    } catch (error) {
+      setBusy(false);
+      toastError(toast, error, { fallback: SAVE_FAILED });
+    }
+  }
+
+  async function remove() {
+    if (!cat || busy) return;
+    setBusy(true);
+    try {
+      const undo = await removeCategory(cat.id);
+      onClose();
+      toast.undoable(CAT_REMOVED, undo);
+    } catch (error) {
+      setBusy(false);
+      toastError(toast, error, { fallback: SAVE_FAILED });
+    }
+  }
+
+  const actions = (
+    <>
+      <Button icon="check" disabled={!name.trim()} loading={busy} onClick={() => void save()}>
+        {CAT_SAVE}
+      </Button>
+      {cat ? (
+        <Button variant="danger" icon="trash-2" disabled={busy} onClick={() => void remove()}>
+          {CAT_REMOVE}
+        </Button>
+      ) : null}
+    </>
+  );
+
+  return (
+    <Sheet
+      title={cat ? categoryTitle(cat.name) : CAT_TITLE_NEW}
+      onClose={onClose}
+      actions={actions}
+    >
+      <form
+        className="catsheet__form"
+        onSubmit={(e) => {
+          e.preventDefault();
+          void save();
+        }}
+      >
+        <Input label={CAT_NAME} value={name} onChange={setName} />
+        <SegmentedControl
+          label={CAT_KIND}
+          options={KIND_OPTIONS}
+          value={catKind}
+          onChange={setCatKind}
+        />
+        {catKind === 'expense' ? (
+          <AmountField
+            label={CAT_BUDGET}
+            hint={CAT_BUDGET_HINT}
+            value={budget}
+            onChange={setBudget}
+          />
+        ) : null}
+      </form>
+    </Sheet>
+  );
+}

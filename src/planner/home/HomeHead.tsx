@@ -1,0 +1,54 @@
+import { Link } from 'react-router';
+import type { DateKey } from '../../data/dates';
+import type { Settings } from '../../data/settings';
+import { StatusChip } from '../../ui/buttons';
+import type { DaySummary } from '../today';
+import { climbChipText, dateSeasonLine, dayLeftLine, helloTitle, usdChipText } from './homeRules';
+import { OFFLINE_CHIP } from './messages';
+
+export type HomeHeadProps = {
+  today: DateKey;
+  summary: DaySummary | undefined;
+  settings: Pick<Settings, 'name' | 'usdRate' | 'showUsd'> | undefined;
+  online: boolean;
+};
+
+/** The chips under the head: the climb, the dollar rate and the offline note. */
+function HomeChips({ summary, settings, online }: Omit<HomeHeadProps, 'today'>) {
+  const usd = settings ? usdChipText(settings) : undefined;
+  return (
+    <div className="home-head__chips">
+      {summary && (
+        <Link className="home-head__chip" to="/summit">
+          <StatusChip tone="primary" icon="mountain">
+            {climbChipText(summary.climb)}
+          </StatusChip>
+        </Link>
+      )}
+      {usd && (
+        <Link className="home-head__chip" to="/more/settings">
+          <StatusChip tone="neutral" icon="wallet">
+            {usd}
+          </StatusChip>
+        </Link>
+      )}
+      {!online && (
+        <StatusChip tone="warning" icon="wifi-off">
+          {OFFLINE_CHIP}
+        </StatusChip>
+      )}
+    </div>
+  );
+}
+
+/** Today's date and season, the greeting, what is left today and the chips. */
+export function HomeHead({ today, summary, settings, online }: HomeHeadProps) {
+  return (
+    <div className="home-head">
+      <p className="t-helper home-head__date">{dateSeasonLine(today, summary?.season)}</p>
+      <h2 className="t-page home-head__title">{helloTitle(settings?.name, Date.now())}</h2>
+      <p className="t-body home-head__line">{dayLeftLine(summary)}</p>
+      <HomeChips summary={summary} settings={settings} online={online} />
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { useLayout, useOnline } from '../../app/platform';
+import { todayKey } from '../../data/dates';
+import { useStore, type StoreSnapshot } from '../../data/store';
+import { cx } from '../../ui/foundations';
+import type { DaySummary } from '../today';
+import { HomeBody, HomeSkeletons } from './HomeBody';
+import { HomeHead } from './HomeHead';
+import { HomeHeader } from './HomeHeader';
+import { HomeTiles } from './HomeTiles';
+import { ImportantPicker } from './ImportantPicker';
+import { SignOutSheet } from './SignOutSheet';
+import { useAccount } from './useAccount';
+import { useHomeSummary } from './useHomeSummary';
+import { useRowOps } from './useRowOps';
+import './HomePage.css';
+
+type ReadyProps = {
+  store: StoreSnapshot;
+  summary: DaySummary;
+  desktop: boolean;
+  onPick: () => void;
+};
+
+/** The body once the snapshot and the summary are there. */
+function ReadyBody({ store, summary, desktop, onPick }: ReadyProps) {
+  const ops = useRowOps(store, summary);
+  return <HomeBody store={store} summary={summary} ops={ops} desktop={desktop} onPick={onPick} />;
+}
+
+/** The page at "/": the day's header, head and tiles, then the day's cards. */
+export function HomePage() {
+  const store = useStore();
+  const today = todayKey();
+  const summary = useHomeSummary(store, today);
+  const layout = useLayout();
+  const online = useOnline();
+  const account = useAccount();
+  const [picking, setPicking] = useState(false);
+  const [leaving, setLeaving] = useState(false);
+  const settings = store?.settings;
+  const desktop = layout === 'desktop';
+  // On desktops the tiles sit beside the head once there is something to show in them.
+  const tilesBeside = desktop && summary !== undefined;
+  const tiles = <HomeTiles summary={summary} />;
+  return (
+    <div className={cx('page home', `home--${layout}`)}>
+      <HomeHeader
+        settings={settings}
+        summary={summary}
+        layout={layout}
+        onSignOut={account ? () => setLeaving(true) : undefined}
+      />
+      <div className="home__top">
+        <HomeHead today={today} summary={summary} settings={settings} online={online} />
+        {tilesBeside && tiles}
+      </div>
+      <div className="home__body">
+        {!tilesBeside && tiles}
+        {store && summary ? (
+          <ReadyBody
+            store={store}
+            summary={summary}
+            desktop={desktop}
+            onPick={() => setPicking(true)}
+          />
+        ) : (
+          <HomeSkeletons />
+        )}
+      </div>
+      {picking && summary && (
+        <ImportantPicker summary={summary} onClose={() => setPicking(false)} />
+      )}
+      {leaving && account && <SignOutSheet account={account} onClose={() => setLeaving(false)} />}
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import {
+  addJalaliMonths,
+  dateLabel,
+  isWeeklyDayOff,
+  jalaliOf,
+  monthGrid,
+  type DateKey,
+} from '../../data/dates';
+import { faDigits } from '../../ui/format';
+import type { CatTone } from '../../ui/foundations';
+import { agendaDots, buildAgenda, type AgendaSource, type DayAgenda } from '../agenda';
+import { habitLogIndex, type HabitLog } from '../habits';
+import { fill } from './homeRules';
+import { CELL_HOLIDAY, CELL_ITEMS, CELL_TODAY } from './messages';
+
+/** A Jalali month. */
+export type MonthShown = { jy: number; jm: number };
+
+/** What the month card reads of the store snapshot. */
+export type MonthSource = AgendaSource & {
+  habitLogs: readonly HabitLog[];
+  categories: readonly { id: string; name?: unknown }[];
+};
+
+/** One day of the month grid as the card draws it. */
+export type MonthCell = {
+  key: DateKey;
+  day: number;
+  label: string;
+  today: boolean;
+  holiday: boolean;
+  outside: boolean;
+  dots: CatTone[];
+};
+
+/** The month `delta` months away from the given one, the year carried. */
+export function shiftMonth(month: MonthShown, delta: number): MonthShown {
+  const { jy, jm } = addJalaliMonths(month.jy, month.jm, delta);
+  return { jy, jm };
+}
+
+/** The month that holds the day. */
+export function monthOf(day: DateKey): MonthShown {
+  const { jy, jm } = jalaliOf(day);
+  return { jy, jm };
+}
+
+const agendas = new WeakMap<MonthSource, (day: DateKey) => DayAgenda>();
+
+/**
+ * The agenda of any day of one snapshot, each built once: the habit-log index and the category
+ * names are made once for the snapshot, and a new snapshot starts a new cache.
+ */
+export function agendaOf(store: MonthSource): (day: DateKey) => DayAgenda {
+  let lookup = agendas.get(store);
+  if (lookup) return lookup;
+  const logs = habitLogIndex(store.habitLogs);
+  const names = new Map<string, string>();
+  for (const category of store.categories) {
+    if (typeof category.name === 'string') names.set(category.id, category.name);
+  }
+  const categoryName = (id: string | undefined) => (id ? names.get(id) : undefined);
+  const byDay = new Map<DateKey, DayAgenda>();
+  lookup = (day) => {
+    let agenda = byDay.get(day);
+    if (!agenda) {
+      agenda = buildAgenda(store, day, logs, categoryName);
+      byDay.set(day, agenda);
+    }
+    return agenda;
+  };
+  agendas.set(store, lookup);
+  return lookup;
+}
+
+/** The day's accessible name: its date label, then holiday, today and the number of items. */
+export function cellLabel(day: DateKey, holiday: boolean, today: boolean, count: number): string {
+  let label = dateLabel(day);
+  if (holiday) label += CELL_HOLIDAY;
+  if (today) label += CELL_TODAY;
+  if (count > 0) label += fill(CELL_ITEMS, { n: faDigits(count) });
+  return label;
+}
+
+/** Every day of the month's grid, the neighbouring months' days included. */
+export function monthCells(
+  month: MonthShown,
+  today: DateKey,
+  agenda: (day: DateKey) => DayAgenda,
+): MonthCell[] {
+  return monthGrid(month.jy, month.jm).map((key) => {
+    const { jm, jd } = jalaliOf(key);
+    const dayAgenda = agenda(key);
+    const holiday = dayAgenda.holiday || isWeeklyDayOff(key);
+    const isToday = key === today;
+    return {
+      key,
+      day: jd,
+      label: cellLabel(key, holiday, isToday, dayAgenda.count),
+      today: isToday,
+      holiday,
+      outside: jm !== month.jm,
+      dots: agendaDots(dayAgenda),
+    };
+  });
+}
