@@ -10,21 +10,21 @@ type Harness = {
 /** Runs in the page: creates a raw database of that version with the given stores and records. */
 async function rawDatabase(page: Page, name: string, version: number, data = {}) {
   await page.evaluate(
-    ([name, version, data]) =>
+    ([dbName, dbVersion, stores]) =>
       new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open(name, version);
-        request.onupgradeneeded = () => {
-          for (const [store, records] of Object.entries(data as Record<string, unknown[]>)) {
+        const request = indexedDB.open(dbName, dbVersion);
+        request.addEventListener('upgradeneeded', () => {
+          for (const [store, records] of Object.entries(stores as Record<string, unknown[]>)) {
             const keyPath = store === 'meta' ? 'key' : 'id';
             const os = request.result.createObjectStore(store, { keyPath });
             for (const record of records) os.put(record);
           }
-        };
-        request.onsuccess = () => {
+        });
+        request.addEventListener('success', () => {
           request.result.close();
           resolve();
-        };
-        request.onerror = () => reject(request.error);
+        });
+        request.addEventListener('error', () => reject(request.error));
       }),
     [name, version, data] as const,
   );
