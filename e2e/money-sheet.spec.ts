@@ -77,6 +77,16 @@ test.describe('the transaction sheet', () => {
     await expect(page.getByTestId('tx')).toHaveText('expense · ۱۵۰٬۰۰۰');
   });
 
+  test('saves when Enter is pressed in a field', async ({ page }) => {
+    await openPage(page);
+    const sheet = await newSheet(page);
+    await sheet.getByLabel(T.TX_AMOUNT).fill('4000');
+    await sheet.getByLabel(T.TX_NOTE).fill('شیر');
+    await sheet.getByLabel(T.TX_NOTE).press('Enter');
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('tx')).toHaveText('شیر · ۴٬۰۰۰');
+  });
+
   test('asks for an amount before saving', async ({ page }) => {
     await openPage(page);
     const sheet = await newSheet(page);

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Button } from '../../ui/buttons';
 import { EmptyState } from '../../ui/feedback';
+import { PageAttemptContext, nextPageAttempt } from './pageAttempt';
 import { PAGE_FAILED_MESSAGE, PAGE_FAILED_TITLE, PAGE_RETRY } from './messages';
 import { reportCrash } from './reportCrash';
 import '../routes/page.css';
@@ -11,7 +12,7 @@ export type PageBoundaryProps = {
   children: ReactNode;
 };
 
-type State = { failed: boolean; resetKey: unknown };
+type State = { failed: boolean; resetKey: unknown; attempt: number };
 
 /** The failed view of a page: what happened, and a way to try again. */
 function PageFailed({ onRetry }: { onRetry: () => void }) {
@@ -34,14 +35,19 @@ function PageFailed({ onRetry }: { onRetry: () => void }) {
  * written to the console and reported, and is drawn again on retry or when the reset key changes.
  */
 export class PageBoundary extends Component<PageBoundaryProps, State> {
-  override state: State = { failed: false, resetKey: this.props.resetKey };
+  override state: State = {
+    failed: false,
+    resetKey: this.props.resetKey,
+    attempt: nextPageAttempt(),
+  };
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 
   static getDerivedStateFromProps(props: PageBoundaryProps, state: State): Partial<State> | null {
-    return props.resetKey === state.resetKey ? null : { failed: false, resetKey: props.resetKey };
+    if (props.resetKey === state.resetKey) return null;
+    return { failed: false, resetKey: props.resetKey, attempt: nextPageAttempt() };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
@@ -51,10 +57,13 @@ export class PageBoundary extends Component<PageBoundaryProps, State> {
   }
 
   private readonly retry = () => {
-    this.setState({ failed: false });
+    this.setState({ failed: false, attempt: nextPageAttempt() });
   };
 
   override render(): ReactNode {
-    return this.state.failed ? <PageFailed onRetry={this.retry} /> : this.props.children;
+    if (this.state.failed) return <PageFailed onRetry={this.retry} />;
+    return (
+      <PageAttemptContext value={this.state.attempt}>{this.props.children}</PageAttemptContext>
+    );
   }
 }

@@ -9,3 +9,4 @@ export { createCrashReporter, reportCrash, type CrashReporterDeps } from './repo
 export { SupportError, sendSupportMessage, type SupportFields } from './support';
 export * as CRASH_MESSAGES from './messages';
 export { PageBoundary, type PageBoundaryProps } from './PageBoundary';
+export { PageAttemptContext, usePageAttempt } from './pageAttempt';

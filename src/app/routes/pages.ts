@@ -11,7 +11,7 @@ import type { RoutePath } from './routes';
 const onboarding = loadOnboarding;
 const signIn = loadSignInPage;
 const more = loadMorePages;
-const home = () => import('./standIns/HomePage');
+const home = () => import('../../planner/home');
 const inbox = () => import('./standIns/InboxPage');
 const calendar = () => import('./standIns/CalendarPage');
 const planning = () => import('./standIns/PlanningPage');
@@ -42,7 +42,7 @@ export const PAGES: Readonly<Record<PagePath, ComponentType>> = {
   '/intro': lazyPage(onboarding, 'IntroPage'),
   '/signin': lazyPage(signIn, 'SignInPage'),
   '/signup': lazyPage(more, 'SignUpPage'),
-  '/': lazyPage(home, 'HomePage'),
+  '/': lazyPage<'HomePage', object>(home, 'HomePage'),
   '/more/inbox': lazyPage(inbox, 'InboxPage'),
   '/calendar': CalendarPage,
   '/calendar/day/:date?': CalendarPage,

@@ -1,5 +1,5 @@
 import { Link } from 'react-router';
-import type { DateKey } from '../../data/dates';
+import { todayKey } from '../../data/dates';
 import type { Settings } from '../../data/settings';
 import { StatusChip } from '../../ui/buttons';
 import type { DaySummary } from '../today';
@@ -7,14 +7,15 @@ import { climbChipText, dateSeasonLine, dayLeftLine, helloTitle, usdChipText } f
 import { OFFLINE_CHIP } from './messages';
 
 export type HomeHeadProps = {
-  today: DateKey;
+  /** The current time. */
+  now: number;
   summary: DaySummary | undefined;
   settings: Pick<Settings, 'name' | 'usdRate' | 'showUsd'> | undefined;
   online: boolean;
 };
 
 /** The chips under the head: the climb, the dollar rate and the offline note. */
-function HomeChips({ summary, settings, online }: Omit<HomeHeadProps, 'today'>) {
+function HomeChips({ summary, settings, online }: Omit<HomeHeadProps, 'now'>) {
   const usd = settings ? usdChipText(settings) : undefined;
   return (
     <div className="home-head__chips">
@@ -42,11 +43,11 @@ function HomeChips({ summary, settings, online }: Omit<HomeHeadProps, 'today'>) 
 }
 
 /** Today's date and season, the greeting, what is left today and the chips. */
-export function HomeHead({ today, summary, settings, online }: HomeHeadProps) {
+export function HomeHead({ now, summary, settings, online }: HomeHeadProps) {
   return (
     <div className="home-head">
-      <p className="t-helper home-head__date">{dateSeasonLine(today, summary?.season)}</p>
-      <h2 className="t-page home-head__title">{helloTitle(settings?.name, Date.now())}</h2>
+      <p className="t-helper home-head__date">{dateSeasonLine(todayKey(now), summary?.season)}</p>
+      <h2 className="t-page home-head__title">{helloTitle(settings?.name, now)}</h2>
       <p className="t-body home-head__line">{dayLeftLine(summary)}</p>
       <HomeChips summary={summary} settings={settings} online={online} />
     </div>

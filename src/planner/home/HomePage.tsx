@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useLayout, useOnline } from '../../app/platform';
-import { todayKey } from '../../data/dates';
 import { useStore, type StoreSnapshot } from '../../data/store';
 import { cx } from '../../ui/foundations';
 import type { DaySummary } from '../today';
@@ -12,6 +11,7 @@ import { ImportantPicker } from './ImportantPicker';
 import { SignOutSheet } from './SignOutSheet';
 import { useAccount } from './useAccount';
 import { useHomeSummary } from './useHomeSummary';
+import { useMinute } from './useMinute';
 import { useRowOps } from './useRowOps';
 import './HomePage.css';
 
@@ -31,8 +31,8 @@ function ReadyBody({ store, summary, desktop, onPick }: ReadyProps) {
 /** The page at "/": the day's header, head and tiles, then the day's cards. */
 export function HomePage() {
   const store = useStore();
-  const today = todayKey();
-  const summary = useHomeSummary(store, today);
+  const now = useMinute();
+  const summary = useHomeSummary(store, now);
   const layout = useLayout();
   const online = useOnline();
   const account = useAccount();
@@ -52,7 +52,7 @@ export function HomePage() {
         onSignOut={account ? () => setLeaving(true) : undefined}
       />
       <div className="home__top">
-        <HomeHead today={today} summary={summary} settings={settings} online={online} />
+        <HomeHead now={now} summary={summary} settings={settings} online={online} />
         {tilesBeside && tiles}
       </div>
       <div className="home__body">

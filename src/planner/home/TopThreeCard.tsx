@@ -71,7 +71,6 @@ export function TopThreeCard({ summary, ops, onPick }: TopThreeCardProps) {
       <Button
         variant="ghost"
         icon="star"
-        className="home-top__pick"
         disabled={full}
         describedBy={full ? fullId : undefined}
         onClick={onPick}

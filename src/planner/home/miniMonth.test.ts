@@ -18,7 +18,7 @@ function store(fields: Partial<MonthSource> = {}): MonthSource {
     events: [],
     cheques: [],
     categories: [],
-    settings: {},
+    settings: { showHolidays: true },
     ...fields,
   });
 }
