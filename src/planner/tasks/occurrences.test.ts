@@ -276,11 +276,45 @@ describe('the snapshot indexes', () => {
     expect(differing).toEqual([]);
   });
 
-  it('leave a frozen list out of key order to the plain scan, in its own order', () => {
+  it('follow records replaced in place in a list in another order, and records moved', () => {
+    const rnd = random(11);
+    let list = freezeDeep(Array.from({ length: 300 }, () => randomTask(rnd)).reverse());
+    const differing: string[] = [];
+    for (let step = 0; step < 30; step += 1) {
+      const next = [...list];
+      const at = Math.floor(rnd.next() * next.length);
+      if (step % 5 === 4) {
+        // Two records trade places: no position may stay as it was.
+        const other = (at + 7) % next.length;
+        [next[at], next[other]] = [next[other]!, next[at]!];
+      } else next[at] = randomTask(rnd, next[at]!.id);
+      const previous = list;
+      list = freezeDeep(next);
+      const days = DAYS.filter((_, i) => i % 20 === step % 20);
+      differing.push(...differingDays(list, days).map((day) => `${step} ${day}`));
+      // The list before keeps its own answers.
+      differing.push(...differingDays(previous, days).map((day) => `${step} before ${day}`));
+    }
+    expect(differing).toEqual([]);
+  });
+
+  it('keep each list its own order when two equal tasks trade places', () => {
+    const x = freezeDeep(task({ id: 'x', date: DAY, createdAt: 1 }));
+    const y = freezeDeep(task({ id: 'w', date: DAY, createdAt: 1 }));
+    const first = freezeDeep([x, y]);
+    const swapped = freezeDeep([y, x]);
+    const order = (list: readonly Task[]) => dayTasks(list, DAY).map((o) => o.task.id);
+    expect(order(first)).toEqual(['x', 'w']);
+    expect(order(swapped)).toEqual(['w', 'x']);
+    expect(order(first)).toEqual(['x', 'w']);
+  });
+
+  it('answer a frozen list in another order as the scan does, keeping that order', () => {
+    const rnd = random(5);
+    const tasks = Array.from({ length: 400 }, () => randomTask(rnd)).reverse();
+    expect(differingDays(freezeDeep(tasks), DAYS)).toEqual([]);
     const a = task({ date: DAY, createdAt: 1 });
-    const b = task({ date: DAY, createdAt: 1, important: undefined });
-    const reversed = freezeDeep([b, a]);
-    expect(plain(dayTasks(reversed, DAY))).toEqual(plain(dayTasks([b, a], DAY)));
-    expect(dayTasks(reversed, DAY).map((o) => o.task)).toEqual([b, a]);
+    const b = task({ date: DAY, createdAt: 1 });
+    expect(dayTasks(freezeDeep([b, a]), DAY).map((o) => o.task)).toEqual([b, a]);
   });
 });
