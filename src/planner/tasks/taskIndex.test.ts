@@ -111,7 +111,7 @@ describe('the snapshot indexes', () => {
 
   it('follow records replaced in place in a list in another order, and records moved', () => {
     const rnd = random(11);
-    let list = freezeDeep(Array.from({ length: 300 }, () => randomTask(rnd)).reverse());
+    let list = freezeDeep(Array.from({ length: 300 }, () => randomTask(rnd)).toReversed());
     const differing: string[] = [];
     for (let step = 0; step < 30; step += 1) {
       const next = [...list];
@@ -144,7 +144,7 @@ describe('the snapshot indexes', () => {
 
   it('answer a frozen list in another order as the scan does, keeping that order', () => {
     const rnd = random(5);
-    const tasks = Array.from({ length: 400 }, () => randomTask(rnd)).reverse();
+    const tasks = Array.from({ length: 400 }, () => randomTask(rnd)).toReversed();
     expect(differingDays(freezeDeep(tasks), DAYS)).toEqual([]);
     const a = task({ date: DAY, createdAt: 1 });
     const b = task({ date: DAY, createdAt: 1 });
