@@ -7,51 +7,11 @@ import {
   type DateKey,
 } from '../../src/data/dates';
 import type { LooseRecord } from '../../src/data/db';
+import { DEFAULT_MONEY_CATEGORIES } from '../../src/money/core';
 import type { Context } from './context';
 import { generateCheques, generateDebts, generateInvestments } from './holdings';
 
 type Pair = readonly [string, string];
-
-const PERSONAL_EXPENSE: Pair[] = [
-  ['خوراک و خواربار', 'utensils'],
-  ['رستوران و کافه', 'coffee'],
-  ['حمل‌ونقل', 'car'],
-  ['مسکن و اجاره', 'house'],
-  ['قبض‌ها', 'zap'],
-  ['قسط وام', 'landmark'],
-  ['موبایل و اینترنت', 'smartphone'],
-  ['خرید و پوشاک', 'shirt'],
-  ['سلامت و درمان', 'pill'],
-  ['تفریح و سفر', 'plane'],
-  ['آموزش', 'graduation'],
-  ['هدیه و کمک', 'gift'],
-  ['سایر', 'ellipsis'],
-];
-const PERSONAL_INCOME: Pair[] = [
-  ['حقوق', 'banknote'],
-  ['پاداش و اضافه‌کار', 'sparkles'],
-  ['کار آزاد', 'briefcase'],
-  ['سود سپرده', 'piggy'],
-  ['هدیه', 'gift'],
-  ['سایر', 'ellipsis'],
-];
-const BUSINESS_EXPENSE: Pair[] = [
-  ['خرید کالا و مواد', 'package'],
-  ['حقوق و دستمزد', 'users'],
-  ['اجارهٔ محل کار', 'building'],
-  ['تبلیغات', 'megaphone'],
-  ['حمل و ارسال', 'truck'],
-  ['مالیات و عوارض', 'receipt'],
-  ['تجهیزات و تعمیر', 'wrench'],
-  ['قبض‌ها', 'zap'],
-  ['قسط وام', 'landmark'],
-  ['سایر', 'ellipsis'],
-];
-const BUSINESS_INCOME: Pair[] = [
-  ['فروش', 'store'],
-  ['خدمات و پروژه', 'handshake'],
-  ['سایر', 'ellipsis'],
-];
 
 export type MoneyData = Record<
   | 'ledgers'
@@ -68,7 +28,12 @@ export type MoneyData = Record<
   LooseRecord[]
 >;
 
-function categoriesOf(ctx: Context, ledgerId: string, kind: string, pairs: Pair[]): LooseRecord[] {
+function categoriesOf(
+  ctx: Context,
+  ledgerId: string,
+  kind: string,
+  pairs: readonly Pair[],
+): LooseRecord[] {
   return pairs.map(([name, icon], order) => ({
     ...ctx.base(ctx.start),
     ledgerId,
@@ -208,10 +173,10 @@ export function generateMoney(ctx: Context): MoneyData {
   const [personal, business] = [ledgers[0]!.id, ledgers[1]!.id];
   const accounts = accountsOf(ctx, personal, business);
   const finCategories = [
-    ...categoriesOf(ctx, personal, 'expense', PERSONAL_EXPENSE),
-    ...categoriesOf(ctx, personal, 'income', PERSONAL_INCOME),
-    ...categoriesOf(ctx, business, 'expense', BUSINESS_EXPENSE),
-    ...categoriesOf(ctx, business, 'income', BUSINESS_INCOME),
+    ...categoriesOf(ctx, personal, 'expense', DEFAULT_MONEY_CATEGORIES.personal.expense),
+    ...categoriesOf(ctx, personal, 'income', DEFAULT_MONEY_CATEGORIES.personal.income),
+    ...categoriesOf(ctx, business, 'expense', DEFAULT_MONEY_CATEGORIES.business.expense),
+    ...categoriesOf(ctx, business, 'income', DEFAULT_MONEY_CATEGORIES.business.income),
   ];
   const books: Books = { accounts, categories: finCategories, ledgers: [personal, business] };
   const { bills, paid } = billsOf(ctx, books);
