@@ -7,7 +7,7 @@ import { CalendarCell } from '../../ui/structure';
 import { CardHead } from './CardHead';
 import { fill } from './homeRules';
 import { MONTH_DAYS, MONTH_NEXT, MONTH_PREVIOUS, MONTH_TODAY } from './messages';
-import { agendaOf, monthCells, monthOf, shiftMonth, type MonthSource } from './miniMonth';
+import { monthCellsOf, monthOf, shiftMonth, type MonthSource } from './miniMonth';
 import './MiniMonthCard.css';
 
 export type MiniMonthCardProps = {
@@ -23,7 +23,7 @@ export function MiniMonthCard({ store }: MiniMonthCardProps) {
   const home = monthOf(today);
   const away = month.jy !== home.jy || month.jm !== home.jm;
   const title = monthTitle(month.jy, month.jm);
-  const cells = useMemo(() => monthCells(month, today, agendaOf(store)), [month, today, store]);
+  const cells = useMemo(() => monthCellsOf(store, month, today), [month, today, store]);
   return (
     <section className="velk-card home-month" aria-labelledby={titleId}>
       <CardHead
