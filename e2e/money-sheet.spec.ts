@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { dateLabel } from '../src/data/dates';
 import { budgetNearMessage } from '../src/money/core/messages';
 import * as T from '../src/money/sheets/messages';
+import { AMOUNT_PASTE_FRACTION } from '../src/ui/forms/messages';
 import { harnessUrl } from './lib/harness';
 
 // Wednesday 26 Farvardin 1405; the Jalali month runs from 2026-03-21 to 2026-04-20.
@@ -58,6 +59,32 @@ test.describe('the transaction sheet', () => {
     await page.getByRole('button', { name: 'برگردان' }).click();
     await expect(balances(page).first()).toContainText('۵۰۰٬۰۰۰');
     await expect(page.getByTestId('tx')).toHaveCount(0);
+  });
+
+  test('keeps only the whole toman of a pasted fraction, and says so', async ({ page }) => {
+    await openPage(page);
+    const sheet = await newSheet(page);
+    const amount = sheet.getByLabel(T.TX_AMOUNT);
+    await amount.evaluate((el: HTMLInputElement) => {
+      el.focus();
+      const data = new DataTransfer();
+      data.setData('text/plain', '150000.75');
+      el.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
+    });
+    await expect(amount).toHaveValue('۱۵۰٬۰۰۰');
+    await expect(amount).toHaveAccessibleDescription(AMOUNT_PASTE_FRACTION);
+    await sheet.getByRole('button', { name: T.TX_SAVE_NEW }).click();
+    await expect(page.getByTestId('tx')).toHaveText('expense · ۱۵۰٬۰۰۰');
+  });
+
+  test('saves when Enter is pressed in a field', async ({ page }) => {
+    await openPage(page);
+    const sheet = await newSheet(page);
+    await sheet.getByLabel(T.TX_AMOUNT).fill('4000');
+    await sheet.getByLabel(T.TX_NOTE).fill('شیر');
+    await sheet.getByLabel(T.TX_NOTE).press('Enter');
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('tx')).toHaveText('شیر · ۴٬۰۰۰');
   });
 
   test('asks for an amount before saving', async ({ page }) => {

@@ -11,11 +11,17 @@ import { habitLogIndex } from '../../src/planner/habits';
 import { stepsByDay, summarizeDay } from '../../src/planner/today';
 import { timeSync, type Row } from './measure';
 import type { BenchResult } from './page';
-import { afterHabitTick, afterTick, fiveYearSnapshot, type BenchSnapshot } from './plannerData';
+import {
+  BENCH_TODAY,
+  afterHabitTick,
+  afterTick,
+  fiveYearSnapshot,
+  type BenchSnapshot,
+} from './plannerData';
 import { agendaWalked, stepsWalked, summaryWalked } from './todayBaselines';
 
-const TODAY = '2026-10-18';
-const NOW = new Date(2026, 9, 18, 10, 0).getTime();
+const TODAY = BENCH_TODAY;
+const NOW = new Date(`${TODAY}T10:00:00`).getTime();
 
 /** Snapshots that each follow a write, so no call finds the work of an earlier one cached. */
 function ticks(
@@ -53,7 +59,7 @@ function categoryName(): string | undefined {
 }
 
 export function todayBenches(where: string): BenchResult[] {
-  const base = fiveYearSnapshot(TODAY);
+  const base = fiveYearSnapshot();
   const logs = habitLogIndex(base.habitLogs);
   let sink = 0;
 

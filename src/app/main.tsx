@@ -1,13 +1,30 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../ui/foundations';
-import { DataCheckPage } from './DataCheckPage';
+import '../data/db';
+import '../data/dates';
+import '../data/settings';
+import { registerWidgetPlugin } from '../account/widgets';
+import { listenForInstallOffer, registerSystemBars } from './platform';
+import { App } from './root';
+import { clearBootRetry, installChunkReload, installErrorReports, lockGestures } from './startup';
+
+// The start, in order: the kit and the data modules above, then the native plugins, the install
+// offer, the guards and reports, the application itself, and last the word to the start page's
+// watchdog that the start succeeded.
+registerSystemBars();
+registerWidgetPlugin();
+listenForInstallOffer();
+lockGestures();
+installErrorReports();
+installChunkReload();
 
 const container = document.getElementById('root');
 if (container) {
   createRoot(container).render(
     <StrictMode>
-      <DataCheckPage />
+      <App />
     </StrictMode>,
   );
 }
+clearBootRetry();

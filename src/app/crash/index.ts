@@ -8,3 +8,5 @@ export {
 export { createCrashReporter, reportCrash, type CrashReporterDeps } from './reportCrash';
 export { SupportError, sendSupportMessage, type SupportFields } from './support';
 export * as CRASH_MESSAGES from './messages';
+export { PageBoundary, type PageBoundaryProps } from './PageBoundary';
+export { PageAttemptContext, usePageAttempt } from './pageAttempt';

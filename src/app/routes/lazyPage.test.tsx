@@ -1,28 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component, Suspense, useState, type ReactNode } from 'react';
+import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { PageBoundary } from '../crash';
+import { PAGE_RETRY } from '../crash/messages';
 import { lazyPage } from './lazyPage';
-
-class Catch extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <button
-        type="button"
-        onClick={() => {
-          this.setState({ failed: false });
-          this.props.onRetry();
-        }}
-      >
-        retry
-      </button>
-    );
-  }
-}
 
 function Greeting({ name }: { name: string }) {
   return <p>hello {name}</p>;
@@ -39,13 +20,12 @@ function deferred<T>() {
 }
 
 function Host({ page: Page }: { page: ReturnType<typeof lazyPage<'Greeting', { name: string }>> }) {
-  const [, setTries] = useState(0);
   return (
-    <Catch onRetry={() => setTries((n) => n + 1)}>
+    <PageBoundary resetKey="/">
       <Suspense fallback={<p>loading</p>}>
         <Page name="Sara" />
       </Suspense>
-    </Catch>
+    </PageBoundary>
   );
 }
 
@@ -77,10 +57,11 @@ describe('lazyPage', () => {
     await act(async () =>
       first.reject(new TypeError('Failed to fetch dynamically imported module')),
     );
-    const retry = await screen.findByRole('button', { name: 'retry' });
+    const retry = await screen.findByRole('button', { name: PAGE_RETRY });
+    // React draws a failed page more than once before the boundary takes over; none loads again.
+    await act(async () => new Promise((resolve) => window.setTimeout(resolve, 20)));
     expect(loader).toHaveBeenCalledTimes(1);
 
-    await act(async () => new Promise((resolve) => window.setTimeout(resolve, 5)));
     await act(async () => retry.click());
     expect(await screen.findByText('hello Sara')).toBeInTheDocument();
     expect(loader).toHaveBeenCalledTimes(2);

@@ -1,9 +1,10 @@
 import { use, type ComponentType } from 'react';
+import { usePageAttempt } from '../crash';
 
 type Slot<P> =
   | { status: 'loading'; promise: Promise<void> }
   | { status: 'ready'; component: ComponentType<P> }
-  | { status: 'failed'; error: unknown; retryable: boolean };
+  | { status: 'failed'; error: unknown; attempt: number };
 
 /** A promise that never settles: the page is reloading and its module will never arrive here. */
 const NEVER = new Promise<void>(() => {});
@@ -11,9 +12,10 @@ const NEVER = new Promise<void>(() => {});
 /**
  * A page loaded from its module on first render. The component suspends (the nearest loading
  * boundary shows its placeholder) until the module has arrived, then renders the named export with
- * the same props. A failed load fails the render, for the page boundary to catch; the next render
- * after that, such as the boundary's retry, loads the module again. A module that arrives empty (the
- * loader's failure event was cancelled because the page reloads) keeps the placeholder.
+ * the same props. A failed load fails every render, for the page boundary to catch, until that
+ * boundary draws the page afresh (its retry, or another path): then the module is loaded again. A
+ * module that arrives empty (the loader's failure event was cancelled because the page reloads)
+ * keeps the placeholder.
  */
 export function lazyPage<K extends string, P extends object>(
   load: () => Promise<Record<K, ComponentType<P>> | undefined>,
@@ -21,7 +23,7 @@ export function lazyPage<K extends string, P extends object>(
 ): ComponentType<P> {
   let slot: Slot<P> | undefined;
 
-  function start(): Slot<P> {
+  function start(attempt: number): Slot<P> {
     const promise = load().then(
       (module) => {
         if (!module) return NEVER;
@@ -29,26 +31,22 @@ export function lazyPage<K extends string, P extends object>(
         return undefined;
       },
       (error: unknown) => {
-        slot = { status: 'failed', error, retryable: false };
+        slot = { status: 'failed', error, attempt };
       },
     );
     return { status: 'loading', promise };
   }
 
   function LazyPage(props: P) {
-    if (slot === undefined || (slot.status === 'failed' && slot.retryable)) slot = start();
+    const attempt = usePageAttempt();
+    if (slot === undefined || (slot.status === 'failed' && attempt > slot.attempt)) {
+      slot = start(attempt);
+    }
     if (slot.status === 'ready') {
       const Page = slot.component;
       return <Page {...props} />;
     }
-    if (slot.status === 'failed') {
-      const failed = slot;
-      // React renders a failed tree once more before it gives up; only a later render retries.
-      window.setTimeout(() => {
-        failed.retryable = true;
-      }, 0);
-      throw failed.error;
-    }
+    if (slot.status === 'failed') throw slot.error;
     use(slot.promise);
     return null;
   }

@@ -57,7 +57,7 @@ const ids = (list: readonly { id: string }[]) => list.map((r) => r.id);
 describe('the live snapshot', () => {
   it('starts as the whole read gives it', async () => {
     await db.tasks.bulkAdd([record('b'), record('a'), record('x', { deleted: 1 })]);
-    await db.categories.bulkAdd([record('c2', { order: 0 }), record('c1', { order: 1 })]);
+    await db.table('categories').bulkAdd([record('c2', { order: 0 }), record('c1', { order: 1 })]);
     const live = follow();
     expect(storeSource(db).current()).toBeUndefined();
     expect(await live.first()).toEqual(await loadStore(db));
@@ -108,7 +108,7 @@ describe('the live snapshot', () => {
 
   it('drops a removed record, brings back an undone one and keeps cleared habit logs', async () => {
     await db.tasks.bulkAdd([record('a'), record('b'), record('c')]);
-    await db.habitLogs.add(record('h:2026-04-01', { count: 1 }));
+    await db.table('habitLogs').add(record('h:2026-04-01', { count: 1 }));
     const live = follow();
     await live.first();
     let undo: () => Promise<void> = async () => {};
@@ -118,7 +118,9 @@ describe('the live snapshot', () => {
     expect(ids(removed.tasks)).toEqual(['a', 'c']);
     expect(ids((await live.after(undo)).tasks)).toEqual(['a', 'b', 'c']);
     expect(ids((await live.after(() => db.tasks.delete('a'))).tasks)).toEqual(['b', 'c']);
-    const cleared = await live.after(() => db.habitLogs.update('h:2026-04-01', { count: 0 }));
+    const cleared = await live.after(() =>
+      db.table('habitLogs').update('h:2026-04-01', { count: 0 }),
+    );
     expect(cleared.habitLogs).toEqual([expect.objectContaining({ count: 0 })]);
   });
 
@@ -135,10 +137,10 @@ describe('the live snapshot', () => {
   });
 
   it('sorts an ordered list again when an order changes', async () => {
-    await db.habits.bulkAdd([record('a', { order: 0 }), record('b', { order: 1 })]);
+    await db.table('habits').bulkAdd([record('a', { order: 0 }), record('b', { order: 1 })]);
     const live = follow();
     await live.first();
-    const next = await live.after(() => db.habits.update('a', { order: 2 }));
+    const next = await live.after(() => db.table('habits').update('a', { order: 2 }));
     expect(ids(next.habits)).toEqual(['b', 'a']);
   });
 
@@ -157,8 +159,8 @@ describe('the live snapshot', () => {
     await live.first();
     const next = await live.after(() =>
       db.transaction('rw', db.goals, db.keyResults, async () => {
-        await db.goals.add(record('g'));
-        await db.keyResults.add(record('k', { goalId: 'g' }));
+        await db.table('goals').add(record('g'));
+        await db.table('keyResults').add(record('k', { goalId: 'g' }));
       }),
     );
     expect([ids(next.goals), ids(next.krs)]).toEqual([['g'], ['k']]);
@@ -169,11 +171,11 @@ describe('the live snapshot', () => {
     await live.first();
     const failing = db.transaction('rw', db.tasks, db.habits, async () => {
       await db.tasks.add(record('lost'));
-      await db.habits.add(record('lost'));
+      await db.table('habits').add(record('lost'));
       throw new Error('stop');
     });
     await expect(failing).rejects.toThrow('stop');
-    const next = await live.after(() => db.journal.put(record('2026-04-15')));
+    const next = await live.after(() => db.table('journal').put(record('2026-04-15')));
     expect(live.seen).toHaveLength(2);
     expect([next.tasks, next.habits]).toEqual([[], []]);
   });

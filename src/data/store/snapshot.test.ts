@@ -54,30 +54,34 @@ describe('loadStore', () => {
   });
 
   it('holds every habit log, cleared days included', async () => {
-    await db.habitLogs.bulkAdd([
-      record('h:2026-04-02', { habitId: 'h', date: '2026-04-02', count: 0 }),
-      record('h:2026-04-01', { habitId: 'h', date: '2026-04-01', count: 2 }),
-    ]);
+    await db
+      .table('habitLogs')
+      .bulkAdd([
+        record('h:2026-04-02', { habitId: 'h', date: '2026-04-02', count: 0 }),
+        record('h:2026-04-01', { habitId: 'h', date: '2026-04-01', count: 2 }),
+      ]);
     expect(ids((await loadStore(db)).habitLogs)).toEqual(['h:2026-04-01', 'h:2026-04-02']);
   });
 
   it('sorts the ordered tables by order, equal orders in key order, unordered ones last', async () => {
-    await db.categories.bulkAdd([
-      record('z', { order: 1 }),
-      record('y'),
-      record('b', { order: 1 }),
-      record('a', { order: 2 }),
-      record('x', { order: 0, deleted: 1 }),
-      record('c', { order: 0 }),
-    ]);
-    await db.keyResults.bulkAdd([record('k2', { order: 0 }), record('k1', { order: 1 })]);
+    await db
+      .table('categories')
+      .bulkAdd([
+        record('z', { order: 1 }),
+        record('y'),
+        record('b', { order: 1 }),
+        record('a', { order: 2 }),
+        record('x', { order: 0, deleted: 1 }),
+        record('c', { order: 0 }),
+      ]);
+    await db.table('keyResults').bulkAdd([record('k2', { order: 0 }), record('k1', { order: 1 })]);
     const snapshot = await loadStore(db);
     expect(ids(snapshot.categories)).toEqual(['c', 'b', 'z', 'a', 'y']);
     expect(ids(snapshot.krs)).toEqual(['k2', 'k1']);
   });
 
   it('keeps key order in the unordered tables whatever their order field says', async () => {
-    await db.transactions.bulkAdd([record('b', { order: 0 }), record('a', { order: 5 })]);
+    await db.table('transactions').bulkAdd([record('b', { order: 0 }), record('a', { order: 5 })]);
     expect(ids((await loadStore(db)).transactions)).toEqual(['a', 'b']);
   });
 

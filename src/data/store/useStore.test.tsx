@@ -21,7 +21,7 @@ describe('useStore', () => {
     await waitFor(() => expect(result.current?.tasks).toHaveLength(1));
     const first = result.current!;
 
-    await act(() => db.habits.add({ id: 'h', createdAt: 1, updatedAt: 1 }));
+    await act(() => db.table('habits').add({ id: 'h', createdAt: 1, updatedAt: 1 }));
     await waitFor(() => expect(result.current?.habits).toHaveLength(1));
     expect(result.current).not.toBe(first);
     expect(result.current!.tasks).toBe(first.tasks);

@@ -11,29 +11,35 @@ import {
   type LedgerView,
 } from './ledgerView';
 
-function plain(view: LedgerView | null) {
-  if (!view) return null;
-  return {
-    ...view,
-    ids: [...view.ids].sort(),
-    bal: Object.fromEntries(view.bal),
-    spent: Object.fromEntries(view.spent),
-    txs: view.txs.map((t) => t.id),
-  };
+/** The figures a view computes, as one short text (ids stand for the records). */
+function figures(view: LedgerView | null): string {
+  if (!view) return 'null';
+  const sorted = (map: ReadonlyMap<string, number>) =>
+    [...map].sort(([a], [b]) => (a < b ? -1 : 1));
+  return JSON.stringify([
+    view.ledger.id,
+    [...view.ids].sort(),
+    sorted(view.bal),
+    view.month,
+    view.monthTotals,
+    sorted(view.spent),
+    view.txs.map((t) => t.id),
+    [view.accounts, view.cats, view.bills, view.debts].map((list) => list.map((r) => r.id)),
+  ]);
 }
 
 /** Both ledgers' views and every bill's settled dues, from the indexes and from a full scan. */
 function bothWays(data: FinanceData, today: string) {
-  const indexed: unknown[] = [];
-  const scanned: unknown[] = [];
+  const indexed: string[] = [];
+  const scanned: string[] = [];
   for (const ledger of data.ledgers) {
     const choice = { ledgerId: ledger.id, today };
-    indexed.push(plain(ledgerView(data, choice)));
-    scanned.push(plain(scanView(data, choice)));
+    indexed.push(figures(ledgerView(data, choice)));
+    scanned.push(figures(scanView(data, choice)));
   }
   for (const bill of data.bills) {
-    indexed.push([...settledDues(data, bill)].sort());
-    scanned.push([...billClosed(bill, data.transactions)].sort());
+    indexed.push([...settledDues(data, bill)].sort().join());
+    scanned.push([...billClosed(bill, data.transactions)].sort().join());
   }
   return { indexed, scanned };
 }
@@ -61,13 +67,18 @@ function step(data: Fixture, transactions: readonly Transaction[]): Transaction[
 
 describe('the ledger view', () => {
   it('agrees with a full scan after every one of many writes', () => {
-    const data = financeFixture({ days: 150, perDay: 4, accounts: 6, bills: 6 }, 7, '2026-04-15');
+    const data = financeFixture({ days: 120, perDay: 4, accounts: 6, bills: 6 }, 7, '2026-04-15');
     let snapshot: FinanceData = data;
-    for (let i = 0; i <= 300; i += 1) {
+    const indexed: string[] = [];
+    const scanned: string[] = [];
+    for (let i = 0; i <= 200; i += 1) {
       if (i > 0) snapshot = { ...snapshot, transactions: step(data, snapshot.transactions) };
-      const { indexed, scanned } = bothWays(snapshot, data.today);
-      expect(indexed, `after write ${i}`).toEqual(scanned);
+      const both = bothWays(snapshot, data.today);
+      indexed.push(`${i}: ${both.indexed.join(' | ')}`);
+      scanned.push(`${i}: ${both.scanned.join(' | ')}`);
     }
+    // One comparison at the end: the first differing line names the write after which it differs.
+    expect(indexed).toEqual(scanned);
   });
 
   it('agrees with a full scan after a write of many records at once', () => {

@@ -126,6 +126,8 @@ export function FinCategorySheet({
             onChange={setBudget}
           />
         ) : null}
+        {/* Enter in a field submits the form; the visible button sits in the sheet's actions. */}
+        <button type="submit" className="sr-only" tabIndex={-1} aria-hidden="true" />
       </form>
     </Sheet>
   );

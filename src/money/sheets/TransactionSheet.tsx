@@ -178,6 +178,8 @@ function TransactionForm({ tx, kind = 'expense', onClose, L, allAccounts }: Form
           value={draft.note}
           onChange={(note) => change({ note })}
         />
+        {/* Enter in a field submits the form; the visible button sits in the sheet's actions. */}
+        <button type="submit" className="sr-only" tabIndex={-1} aria-hidden="true" />
       </form>
       {picker === 'account' ? (
         <AccountPicker

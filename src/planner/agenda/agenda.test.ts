@@ -82,6 +82,17 @@ describe('the items of a day', () => {
     expect(agenda.timed[0]?.task?.id).toBe('a');
   });
 
+  it('follows a changed kind list and category lookup for the same task record', () => {
+    const task = Object.freeze(makeTask('call', { date: DAY, kind: 'k-call', categoryId: 'work' }));
+    const first = buildAgenda(store({ tasks: [task] }), DAY, habitLogIndex([]), noCategory);
+    expect(first.allDay[0]).toMatchObject({ sub: PALETTE_MESSAGES.KIND_LABELS.task, cat: 'teal' });
+    setTaskKinds([{ id: 'k-call', label: 'تماس', icon: 'smartphone', cat: 'plum' }]);
+    const renamed = buildAgenda(store({ tasks: [task] }), DAY, habitLogIndex([]), noCategory);
+    expect(renamed.allDay[0]).toMatchObject({ sub: 'تماس', cat: 'plum', icon: 'smartphone' });
+    const named = buildAgenda(store({ tasks: [task] }), DAY, habitLogIndex([]), names);
+    expect(named.allDay[0]?.sub).toBe('کار اداری');
+  });
+
   it('ticks a repeating task per day', () => {
     const daily = makeTask('d', {
       date: '2026-10-01',
@@ -94,6 +105,11 @@ describe('the items of a day', () => {
 });
 
 describe('habit items', () => {
+  it('keep their list order at one time', () => {
+    const habits = [makeHabit('b', { remindAt: '08:00' }), makeHabit('a', { remindAt: '08:00' })];
+    expect(build({ habits }).timed.map((item) => item.id)).toEqual(['h:b', 'h:a']);
+  });
+
   it('remind at their time, done when the day’s count reaches the target', () => {
     const habits = [makeHabit('water', { remindAt: '10:00', target: 2 })];
     const open = build({ habits }, DAY, [makeLog('water', DAY, 1)]);

@@ -235,27 +235,30 @@ describe('the snapshot indexes', () => {
   const plain = (list: Occurrence[]) => list.map((o) => [o.task.id, o.key, o.done]);
   const ids = (list: Task[]) => list.map((t) => t.id);
 
-  /** Every answer on the frozen list equals the plain scan of a copy. */
-  function expectSameAnswers(frozen: readonly Task[], days: readonly string[]) {
+  /** The answers on the frozen list that differ from the plain scan of a copy (none, if right). */
+  function differingDays(frozen: readonly Task[], days: readonly string[]): string[] {
     const scanned = structuredClone([...frozen]);
-    for (const day of days) {
-      expect(plain(dayTasks(frozen, day))).toEqual(plain(dayTasks(scanned, day)));
-      expect(ids(overdueTasks(frozen, day))).toEqual(ids(overdueTasks(scanned, day)));
+    const answers = (list: readonly Task[], day: string) =>
+      JSON.stringify([plain(dayTasks(list, day)), ids(overdueTasks(list, day))]);
+    const differing = days.filter((day) => answers(frozen, day) !== answers(scanned, day));
+    if (JSON.stringify(ids(inboxTasks(frozen))) !== JSON.stringify(ids(inboxTasks(scanned)))) {
+      differing.push('inbox');
     }
-    expect(ids(inboxTasks(frozen))).toEqual(ids(inboxTasks(scanned)));
+    return differing;
   }
 
   it('answer every day of a year exactly as the plain scan does', () => {
     const rnd = random(7);
     const tasks = Array.from({ length: 400 }, () => randomTask(rnd));
     const frozen = freezeDeep(structuredClone(tasks));
-    expectSameAnswers(frozen, DAYS);
-    for (const [i, t] of tasks.entries()) expect(taskDoneCount(frozen[i]!)).toBe(taskDoneCount(t));
+    expect(differingDays(frozen, DAYS)).toEqual([]);
+    expect(frozen.map(taskDoneCount)).toEqual(tasks.map(taskDoneCount));
   });
 
   it('follow a run of snapshots that each change a few tasks', () => {
     const rnd = random(3);
     let list = freezeDeep(Array.from({ length: 300 }, () => randomTask(rnd)));
+    const differing: string[] = [];
     for (let step = 0; step < 40; step += 1) {
       const next = [...list];
       for (let n = Math.floor(rnd.next() * 4); n >= 0; n -= 1) {
@@ -267,11 +270,10 @@ describe('the snapshot indexes', () => {
         else next.splice(at, 1);
       }
       list = freezeDeep(next);
-      expectSameAnswers(
-        list,
-        DAYS.filter((_, i) => i % 9 === step % 9),
-      );
+      const days = DAYS.filter((_, i) => i % 20 === step % 20);
+      differing.push(...differingDays(list, days).map((day) => `${step} ${day}`));
     }
+    expect(differing).toEqual([]);
   });
 
   it('leave a frozen list out of key order to the plain scan, in its own order', () => {

@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+import { SIGN_IN_UNAVAILABLE } from '../../src/account/pages/messages';
+
+/**
+ * Opens the app at a route path in a fresh document (a hash change alone would not reload),
+ * waiting for the page's load unless told to wait only for the answer (a held module never loads).
+ */
+export async function openAt(
+  page: Page,
+  path: string,
+  waitUntil: 'load' | 'commit' = 'load',
+): Promise<void> {
+  if (page.url() !== 'about:blank') await page.goto('about:blank');
+  await page.goto(`./#${path}`, { waitUntil });
+}
+
+/**
+ * Merges settings into the stored settings record of the app's database. The app is opened once
+ * on the sign-up page first, so that the database exists with its schema; the next document start
+ * reads the record.
+ */
+export async function seedSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
+  await openAt(page, '/signup');
+  await page.getByText(SIGN_IN_UNAVAILABLE).waitFor();
+  await page.evaluate(async (patch) => {
+    function done<T>(request: IDBRequest<T>): Promise<T> {
+      return new Promise((resolve, reject) => {
+        request.addEventListener('success', () => resolve(request.result));
+        request.addEventListener('error', () => reject(request.error));
+      });
+    }
+    const database = await done(indexedDB.open('velk'));
+    const meta = database.transaction('meta', 'readwrite').objectStore('meta');
+    const entry: { value?: unknown } | undefined = await done(meta.get('settings'));
+    const stored = entry?.value;
+    const value = typeof stored === 'object' && stored !== null ? stored : {};
+    await done(meta.put({ key: 'settings', value: { ...value, ...patch } }));
+    database.close();
+  }, settings);
+}
+
+/** A device past the first run: the way tests get past the sign-up page. */
+export async function onboard(page: Page, settings: Record<string, unknown> = {}): Promise<void> {
+  await seedSettings(page, { onboarded: true, ...settings });
+}
+
+/** How many records a table of the app's database holds, read below the app. */
+export function countRecords(page: Page, table: string): Promise<number> {
+  return page.evaluate(async (name) => {
+    function done<T>(request: IDBRequest<T>): Promise<T> {
+      return new Promise((resolve, reject) => {
+        request.addEventListener('success', () => resolve(request.result));
+        request.addEventListener('error', () => reject(request.error));
+      });
+    }
+    const database = await done(indexedDB.open('velk'));
+    const count = await done(database.transaction(name).objectStore(name).count());
+    database.close();
+    return count;
+  }, table);
+}
+
+/** The route path of the page's address (the part of the hash before its query). */
+export function routePath(page: Page): string {
+  const hash = new URL(page.url()).hash.replace(/^#/, '');
+  return hash.split('?')[0] || '/';
+}

@@ -1,0 +1,35 @@
+import { Outlet } from 'react-router';
+import { AutoSync } from '../../account/sync';
+import { ReminderDriver } from '../../account/reminders';
+import { ZumiProvider } from '../../assistant/provider';
+import { SceneImageDriver } from '../../assistant/pictures';
+import { FocusRecovery } from '../../planner/focus';
+import { DoneCheck } from '../DoneCheck';
+import { ThemeSync } from '../shell';
+import { ToastProvider } from '../toast';
+import { UiProvider } from '../ui-provider';
+import { ShareIntake } from './ShareIntake';
+
+/**
+ * The application once its data is open: the toast service around the background parts, in their
+ * order, and the UI provider around the assistant's provider around the routes.
+ */
+export function AppRoot() {
+  return (
+    <ToastProvider>
+      <ThemeSync />
+      <FocusRecovery />
+      <ReminderDriver />
+      <AutoSync />
+      <SceneImageDriver />
+      <ShareIntake />
+      <DoneCheck />
+      {/* The update prompt takes its place here, the last of the background parts. */}
+      <UiProvider>
+        <ZumiProvider>
+          <Outlet />
+        </ZumiProvider>
+      </UiProvider>
+    </ToastProvider>
+  );
+}

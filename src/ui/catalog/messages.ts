@@ -1,0 +1,1 @@
+export const CATALOG_TITLE = 'کاتالوگ اجزای ولک';
