@@ -20,6 +20,7 @@ import {
   TOP_TITLE,
 } from '../src/planner/home/messages';
 import { CLOSE } from '../src/ui/structure/messages';
+import { onboard, openAt } from './lib/app';
 import { harnessUrl } from './lib/harness';
 
 type NewTask = { title: string; date?: string; time?: string; important?: true; done?: boolean };
@@ -47,6 +48,19 @@ const tickOf = (page: Page, title: string) =>
   topCard(page).locator('.velk-task', { hasText: title }).locator('.velk-check');
 const ticked = (page: Page, title: string) =>
   topCard(page).getByRole('checkbox', { name: title, exact: true });
+
+/** Keeps a full-page picture in the test's output folder and checks nothing is too wide. */
+async function shoot(page: Page, name: string, info: TestInfo) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({
+    path: info.outputPath(`home-${name}-${info.project.name}.png`),
+    fullPage: true,
+  });
+  const overflow = await page.evaluate(
+    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+  );
+  expect(overflow, `${name} is wider than the screen`).toBeLessThanOrEqual(0);
+}
 
 test.describe('the home page', () => {
   test('starts from an empty database with the starter cards', async ({ page }) => {
@@ -278,19 +292,6 @@ test.describe('the home page over five years of data', () => {
 });
 
 test.describe('screenshots', () => {
-  /** Keeps a full-page picture in the test's output folder and checks nothing is too wide. */
-  async function shoot(page: Page, name: string, info: TestInfo) {
-    await page.evaluate(() => document.fonts.ready);
-    await page.screenshot({
-      path: info.outputPath(`home-${name}-${info.project.name}.png`),
-      fullPage: true,
-    });
-    const overflow = await page.evaluate(
-      () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-    );
-    expect(overflow, `${name} is wider than the screen`).toBeLessThanOrEqual(0);
-  }
-
   for (const theme of ['light', 'dark'] as const) {
     test(`of every state in the ${theme} palette`, async ({ page }, info) => {
       test.setTimeout(120_000);
@@ -328,6 +329,18 @@ test.describe('screenshots', () => {
 
       await open(page, `theme=${theme}&years=5`);
       await shoot(page, `five-years-${theme}`, info);
+    });
+  }
+});
+
+test.describe('the home page in the app', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`is the page at "/" inside the shell (${theme})`, async ({ page }, info) => {
+      await onboard(page, { name: 'سارا', theme });
+      await openAt(page, '/');
+      await expect(page.getByRole('heading', { name: 'سلام، سارا' })).toBeVisible();
+      await expect(page.getByText(STARTER_EMPTY_TITLE)).toBeVisible();
+      await shoot(page, `app-${theme}`, info);
     });
   }
 });
