@@ -187,3 +187,30 @@ test.describe('recovery from a failed start', () => {
     await expect(page.getByText(BOOT_FAILED_TITLE)).toHaveCount(0);
   });
 });
+
+test.describe('screenshots', () => {
+  for (const theme of ['light', 'dark']) {
+    test(`of the loading screen and the retry card in the ${theme} palette`, async ({
+      page,
+    }, testInfo) => {
+      await page.addInitScript((saved) => {
+        localStorage.setItem('velk-theme', saved);
+        sessionStorage.setItem('velk-boot-retry', '1');
+      }, theme);
+      let fail: () => void = () => {};
+      const failing = new Promise<void>((resolve) => {
+        fail = resolve;
+      });
+      await page.route(MAIN_MODULE, async (route) => {
+        await failing;
+        await route.abort();
+      });
+      await openAt(page, '/', 'commit');
+      await expect(page.getByText(LOADING_HINT)).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`loading-${theme}.png`) });
+      fail();
+      await expect(card(page)).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`retry-card-${theme}.png`) });
+    });
+  }
+});

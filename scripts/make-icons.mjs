@@ -25,7 +25,10 @@ const ICONS = [
 ];
 
 function iconPage({ size, corner, mark }) {
-  const inner = MARK.replace('<svg ', `<svg width="${size * mark}" height="${size * mark * (392 / 480)}" `);
+  const inner = MARK.replace(
+    '<svg ',
+    `<svg width="${size * mark}" height="${size * mark * (392 / 480)}" `,
+  );
   return `<!doctype html><html><body style="margin:0;background:transparent">
 <div id="icon" style="inline-size:${size}px;block-size:${size}px;display:grid;place-items:center;
 border-radius:${corner * size}px;background:linear-gradient(160deg,#fbf8f2,#e1f3f1)">${inner}</div>

@@ -35,8 +35,22 @@ describe('category writes', () => {
       { name: 'حیوان خانگی', kind: 'expense', budget: 300 },
       database,
     );
-    expect(added).toMatchObject({ ledgerId: ledger.id, icon: 'ellipsis', order: 19, budget: 300 });
+    expect(added).toMatchObject({ ledgerId: ledger.id, icon: 'ellipsis', order: 13, budget: 300 });
     expect(await database.finCategories.get(added.id)).toEqual(added);
+  });
+
+  it('places a new category above the highest order in use, even after a removal', async () => {
+    const database = freshDb();
+    const ledger = await createLedger('شخصی', 'personal', 0, database);
+    const first = await addCategory(ledger.id, { name: 'الف', kind: 'expense' }, database);
+    await removeCategory(first.id, database);
+    const second = await addCategory(ledger.id, { name: 'ب', kind: 'expense' }, database);
+    const third = await addCategory(ledger.id, { name: 'پ', kind: 'expense' }, database);
+    expect([first.order, second.order, third.order]).toEqual([13, 13, 14]);
+    const others = (await database.finCategories.where('ledgerId').equals(ledger.id).toArray())
+      .filter((category) => !category.deleted && category.id !== third.id)
+      .map((category) => category.order ?? 0);
+    expect(Math.max(...others)).toBeLessThan(third.order!);
   });
 
   it('removes a stored budget when a category is saved as income', async () => {

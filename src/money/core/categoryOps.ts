@@ -1,6 +1,7 @@
 import {
   db as appDb,
   createRecord,
+  nextOrder,
   softDelete,
   updateRecord,
   type UndoAction,
@@ -34,16 +35,16 @@ export async function addCategory(
   database: VelkDatabase = appDb,
 ): Promise<FinCategory> {
   return database.transaction('rw', database.finCategories, async () => {
-    const order = await database.finCategories
+    const live = await database.finCategories
       .where('ledgerId')
       .equals(ledgerId)
       .filter((category) => !category.deleted)
-      .count();
+      .toArray();
     return createRecord(database.finCategories, {
       ...categoryFields(values),
       ledgerId,
       icon: NEW_CATEGORY_ICON,
-      order,
+      order: nextOrder(live),
     });
   });
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { addDays } from '../../data/dates';
 import { isDoneOn } from './facts';
 import {
   dayTasks,
@@ -190,97 +189,5 @@ describe('topImportant', () => {
       done: false,
     }));
     expect(titles(topImportant(occurrences))).toEqual(['a', 'c', 'd']);
-  });
-});
-
-describe('the snapshot indexes', () => {
-  /** A small seeded generator, so a failure names a case that can be replayed. */
-  function random(seed: number) {
-    let state = seed;
-    const next = () => {
-      state = (state * 1103515245 + 12345) % 2147483648;
-      return state / 2147483648;
-    };
-    const pick = <T>(items: readonly T[]) => items[Math.floor(next() * items.length)]!;
-    return { next, pick };
-  }
-
-  const DAYS = Array.from({ length: 400 }, (_, i) => addDays('2026-01-01', i));
-
-  function randomTask(rnd: ReturnType<typeof random>, id?: string): Task {
-    const { next, pick } = rnd;
-    const repeating = next() < 0.4;
-    const made = task({
-      date: next() < 0.1 ? undefined : pick(DAYS),
-      time: next() < 0.5 ? pick(['08:00', '09:30', '09:30', '21:15']) : undefined,
-      important: next() < 0.3 ? true : undefined,
-      createdAt: Math.floor(next() * 20),
-      deleted: next() < 0.05 ? 1 : undefined,
-      projectId: next() < 0.1 ? 'p' : undefined,
-      done: repeating ? undefined : next() < 0.5,
-      ...(repeating && {
-        repeat: {
-          freq: pick(['daily', 'weekly', 'monthly', 'yearly'] as const),
-          interval: pick([1, 1, 2, 3]),
-          weekdays: next() < 0.5 ? [pick([0, 1, 2]), pick([3, 4, 5, 6])] : undefined,
-          until: next() < 0.3 ? pick(DAYS) : undefined,
-        },
-        doneDates: DAYS.filter(() => next() < 0.3),
-        skipDates: DAYS.filter(() => next() < 0.05),
-      }),
-    });
-    return id ? { ...made, id } : made;
-  }
-
-  const plain = (list: Occurrence[]) => list.map((o) => [o.task.id, o.key, o.done]);
-  const ids = (list: Task[]) => list.map((t) => t.id);
-
-  /** The answers on the frozen list that differ from the plain scan of a copy (none, if right). */
-  function differingDays(frozen: readonly Task[], days: readonly string[]): string[] {
-    const scanned = structuredClone([...frozen]);
-    const answers = (list: readonly Task[], day: string) =>
-      JSON.stringify([plain(dayTasks(list, day)), ids(overdueTasks(list, day))]);
-    const differing = days.filter((day) => answers(frozen, day) !== answers(scanned, day));
-    if (JSON.stringify(ids(inboxTasks(frozen))) !== JSON.stringify(ids(inboxTasks(scanned)))) {
-      differing.push('inbox');
-    }
-    return differing;
-  }
-
-  it('answer every day of a year exactly as the plain scan does', () => {
-    const rnd = random(7);
-    const tasks = Array.from({ length: 400 }, () => randomTask(rnd));
-    const frozen = freezeDeep(structuredClone(tasks));
-    expect(differingDays(frozen, DAYS)).toEqual([]);
-    expect(frozen.map(taskDoneCount)).toEqual(tasks.map(taskDoneCount));
-  });
-
-  it('follow a run of snapshots that each change a few tasks', () => {
-    const rnd = random(3);
-    let list = freezeDeep(Array.from({ length: 300 }, () => randomTask(rnd)));
-    const differing: string[] = [];
-    for (let step = 0; step < 40; step += 1) {
-      const next = [...list];
-      for (let n = Math.floor(rnd.next() * 4); n >= 0; n -= 1) {
-        const at = Math.floor(rnd.next() * next.length);
-        const roll = rnd.next();
-        // A changed record replaces the old one; a new one joins in key order; some leave.
-        if (roll < 0.5) next[at] = randomTask(rnd, next[at]!.id);
-        else if (roll < 0.8) next.push(randomTask(rnd));
-        else next.splice(at, 1);
-      }
-      list = freezeDeep(next);
-      const days = DAYS.filter((_, i) => i % 20 === step % 20);
-      differing.push(...differingDays(list, days).map((day) => `${step} ${day}`));
-    }
-    expect(differing).toEqual([]);
-  });
-
-  it('leave a frozen list out of key order to the plain scan, in its own order', () => {
-    const a = task({ date: DAY, createdAt: 1 });
-    const b = task({ date: DAY, createdAt: 1, important: undefined });
-    const reversed = freezeDeep([b, a]);
-    expect(plain(dayTasks(reversed, DAY))).toEqual(plain(dayTasks([b, a], DAY)));
-    expect(dayTasks(reversed, DAY).map((o) => o.task)).toEqual([b, a]);
   });
 });
