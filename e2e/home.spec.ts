@@ -1,4 +1,4 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   ALL_DONE,
   CELL_TODAY,
@@ -19,48 +19,7 @@ import {
   TILE_WAITING,
   TOP_TITLE,
 } from '../src/planner/home/messages';
-import { CLOSE } from '../src/ui/structure/messages';
-import { onboard, openAt } from './lib/app';
-import { harnessUrl } from './lib/harness';
-
-type NewTask = { title: string; date?: string; time?: string; important?: true; done?: boolean };
-
-/** Opens the home page's harness; "years" loads the generated user of that many years first. */
-async function open(page: Page, query = '') {
-  await page.goto(harnessUrl('home', `motion=reduced${query ? `&${query}` : ''}`));
-  await expect(page.locator('.home')).toBeAttached({ timeout: 60_000 });
-  await expect(page.locator('.home .velk-skelcard')).toHaveCount(0, { timeout: 30_000 });
-}
-
-/** Today's tasks, written the way the task owner writes them. */
-function addToday(page: Page, tasks: Omit<NewTask, 'date'>[]) {
-  return page.evaluate((list) => {
-    const date = window.homeHarness.today();
-    return window.homeHarness.addTasks(list.map((task) => ({ ...task, date })));
-  }, tasks as NewTask[]);
-}
-
-const topCard = (page: Page) => page.locator('.home-top');
-const toast = (page: Page) => page.locator('.velk-toast');
-const tile = (page: Page, label: string) => page.locator('.velk-stat', { hasText: label });
-/** The visible box of a top-three row's tick (its input sits under the drawn mark). */
-const tickOf = (page: Page, title: string) =>
-  topCard(page).locator('.velk-task', { hasText: title }).locator('.velk-check');
-const ticked = (page: Page, title: string) =>
-  topCard(page).getByRole('checkbox', { name: title, exact: true });
-
-/** Keeps a full-page picture in the test's output folder and checks nothing is too wide. */
-async function shoot(page: Page, name: string, info: TestInfo) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({
-    path: info.outputPath(`home-${name}-${info.project.name}.png`),
-    fullPage: true,
-  });
-  const overflow = await page.evaluate(
-    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-  );
-  expect(overflow, `${name} is wider than the screen`).toBeLessThanOrEqual(0);
-}
+import { addToday, open, tickOf, ticked, tile, toast, topCard } from './lib/homePage';
 
 test.describe('the home page', () => {
   test('starts from an empty database with the starter cards', async ({ page }) => {
@@ -271,76 +230,4 @@ test.describe('money on the home page', () => {
     await page.getByRole('link', { name: MONEY_OPEN }).click();
     await expect(page.getByTestId('route')).toHaveText('/money');
   });
-});
-
-test.describe('the home page over five years of data', () => {
-  test('draws the day and ticks one of its important tasks', async ({ page }) => {
-    test.setTimeout(120_000);
-    await open(page, 'years=5');
-    await expect(page.locator('.velk-stat__value', { hasText: TILE_WAITING })).toHaveCount(0);
-    await expect(page.getByText(STARTER_EMPTY_TITLE)).toHaveCount(0);
-    const rows = topCard(page).locator('.velk-task');
-    await expect(rows).toHaveCount(3);
-    const first = rows.first();
-    const title = (await first.locator('.velk-task__title').textContent()) ?? '';
-    const wasDone = await ticked(page, title).isChecked();
-    await tickOf(page, title).click();
-    await expect(ticked(page, title)).toBeChecked({ checked: !wasDone });
-    await tickOf(page, title).click();
-    await expect(ticked(page, title)).toBeChecked({ checked: wasDone });
-  });
-});
-
-test.describe('screenshots', () => {
-  for (const theme of ['light', 'dark'] as const) {
-    test(`of every state in the ${theme} palette`, async ({ page }, info) => {
-      test.setTimeout(120_000);
-      await open(page, `theme=${theme}`);
-      await shoot(page, `empty-${theme}`, info);
-
-      await addToday(page, [
-        { title: 'جلسه با تیم طراحی', time: '23:00', important: true },
-        { title: 'خرید نان', important: true, done: true },
-        { title: 'ورزش صبح', time: '07:00' },
-        { title: 'نوشتن گزارش ماهانه' },
-      ]);
-      await page.evaluate(() =>
-        window.homeHarness.settings({
-          name: 'سارا',
-          usdRate: 98500,
-          homeWidgets: { on: ['calendar', 'money'] },
-        }),
-      );
-      await expect(page.locator('.spend-trend')).toBeVisible();
-      await shoot(page, `tasks-${theme}`, info);
-      await topCard(page).getByRole('button', { name: PICK_IMPORTANT }).click();
-      await expect(page.getByRole('dialog', { name: PICKER_TITLE })).toBeVisible();
-      await shoot(page, `picker-${theme}`, info);
-      await page.getByRole('dialog').getByRole('button', { name: CLOSE }).click();
-      await expect(page.getByRole('dialog')).toHaveCount(0);
-
-      await page.evaluate(() => window.homeHarness.settings({ moneyPin: '4821', homeSky: 'off' }));
-      await expect(page.getByText(MONEY_LOCKED)).toBeVisible();
-      await shoot(page, `locked-${theme}`, info);
-
-      await page.goto(harnessUrl('home', `motion=reduced&theme=${theme}&part=signout`));
-      await expect(page.getByRole('dialog')).toBeVisible();
-      await shoot(page, `signout-${theme}`, info);
-
-      await open(page, `theme=${theme}&years=5`);
-      await shoot(page, `five-years-${theme}`, info);
-    });
-  }
-});
-
-test.describe('the home page in the app', () => {
-  for (const theme of ['light', 'dark'] as const) {
-    test(`is the page at "/" inside the shell (${theme})`, async ({ page }, info) => {
-      await onboard(page, { name: 'سارا', theme });
-      await openAt(page, '/');
-      await expect(page.getByRole('heading', { name: 'سلام، سارا' })).toBeVisible();
-      await expect(page.getByText(STARTER_EMPTY_TITLE)).toBeVisible();
-      await shoot(page, `app-${theme}`, info);
-    });
-  }
 });
