@@ -1,13 +1,15 @@
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { RouterProvider, createHashRouter } from 'react-router';
 import { ToastHost, ToastProvider } from '../../src/app/toast';
 import { UiProvider } from '../../src/app/ui-provider';
 import { DATA_TABLES, db } from '../../src/data/db';
 import { todayKey } from '../../src/data/dates';
-import { storeSource } from '../../src/data/store';
+import { loadStore, storeSource, type StoreSnapshot } from '../../src/data/store';
 import { HomePage } from '../../src/planner/home';
-import { toggleTaskDone, type Task } from '../../src/planner/tasks';
+import { agendaOf, monthCells, monthOf } from '../../src/planner/home/miniMonth';
+import { summarizeDay } from '../../src/planner/today';
+import { dayTasks, toggleTaskDone, topImportant, type Task } from '../../src/planner/tasks';
 import { generateUserData, loadUserData, countRecords } from '../data';
 import type { Row } from '../lib/measure';
 import { runBenchPage } from '../lib/page';
@@ -45,7 +47,7 @@ async function floorOf(task: Task, day: string): Promise<number> {
   return median(samples);
 }
 
-function mountHome(): void {
+function mountHome(): Root {
   const router = createHashRouter([{ path: '*', element: <HomePage /> }]);
   const root = createRoot(document.getElementById('root')!);
   flushSync(() =>
@@ -58,6 +60,7 @@ function mountHome(): void {
       </ToastProvider>,
     ),
   );
+  return root;
 }
 
 async function until(found: () => Element | null | undefined): Promise<Element> {
@@ -97,31 +100,49 @@ async function tickOnce(row: Element): Promise<Sample> {
   return { total: end - start, snapshot: snapshotAt - start, commit: commitAt - snapshotAt };
 }
 
+/** The two derived views a tick renews, timed alone on each new snapshot after a tick. */
+async function partsOf(taskId: string, day: string): Promise<{ summary: number; month: number }> {
+  const source = storeSource(db);
+  const summary: number[] = [];
+  const month: number[] = [];
+  for (let run = 0; run <= RUNS; run += 1) {
+    const before = source.current();
+    const arrived = new Promise<StoreSnapshot>((resolve) => {
+      const leave = source.subscribe(() => {
+        const current = source.current();
+        if (current && current !== before) {
+          leave();
+          resolve(current);
+        }
+      });
+    });
+    await toggleTaskDone((await db.tasks.get(taskId))!, day);
+    const snapshot = await arrived;
+    let start = performance.now();
+    summarizeDay(snapshot, day);
+    if (run > 0) summary.push(performance.now() - start);
+    start = performance.now();
+    monthCells(monthOf(day), day, agendaOf(snapshot));
+    if (run > 0) month.push(performance.now() - start);
+    await pause(30);
+  }
+  return { summary: median(summary), month: median(month) };
+}
+
 async function measureHome(): Promise<{ rows: Row[]; records: number; tasks: number }> {
   const day = todayKey();
   await Promise.all(DATA_TABLES.map((name) => db.table(name).clear()));
   const data = generateUserData({ years: 5, end: day });
   await loadUserData(data);
 
-  // The task ticked: the first of today's important tasks, as the top-three card shows it.
-  const snapshot = await new Promise<
-    NonNullable<ReturnType<ReturnType<typeof storeSource>['current']>>
-  >((resolve) => {
-    const source = storeSource(db);
-    const leave = source.subscribe(() => {
-      const current = source.current();
-      if (current) {
-        leave();
-        resolve(current);
-      }
-    });
-  });
-  const floor = await floorOf(
-    snapshot.tasks.find((t) => t.important && (t.date === day || t.repeat)) ?? snapshot.tasks[0]!,
-    day,
-  );
+  // The task ticked: the first of today's important tasks, which the top-three card shows first.
+  // Read without the live snapshot, so that nothing follows the floor's writes.
+  const { tasks } = await loadStore(db);
+  const task = topImportant(dayTasks(tasks, day))[0];
+  if (!task) throw new Error('the generated day has no important task');
+  const floor = await floorOf(task.task, day);
 
-  mountHome();
+  const root = mountHome();
   const row = await until(() => document.querySelector('.home-top .velk-task'));
   await pause(500);
   const samples: Sample[] = [];
@@ -130,6 +151,8 @@ async function measureHome(): Promise<{ rows: Row[]; records: number; tasks: num
     if (run > 0) samples.push(sample);
     await pause(60);
   }
+  root.unmount();
+  const parts = await partsOf(task.task.id, day);
   const baseline = 'the same write + one frame, nothing drawn';
   const rows: Row[] = [
     {
@@ -148,6 +171,18 @@ async function measureHome(): Promise<{ rows: Row[]; records: number; tasks: num
     {
       name: '  of which new snapshot → row committed (summary and render)',
       ms: median(samples.map((s) => s.commit)),
+      baseline,
+      baselineMs: floor,
+    },
+    {
+      name: '  the summary of today on the new snapshot (measured alone)',
+      ms: parts.summary,
+      baseline,
+      baselineMs: floor,
+    },
+    {
+      name: '  the month card’s 42 agendas on it (kept across a tick, so not in the above)',
+      ms: parts.month,
       baseline,
       baselineMs: floor,
     },
