@@ -94,9 +94,12 @@ function accountsOf(ctx: Context, personal: string, business: string): LooseReco
   return [
     account(personal, 'bank', 'حساب حقوق', 0),
     account(personal, 'bank', 'حساب پس‌انداز', 1),
-    account(personal, 'cash', 'کیف پول', 2),
+    account(personal, 'bank', 'حساب قرض‌الحسنه', 2),
+    account(personal, 'cash', 'کیف پول', 3),
+    account(personal, 'bank', 'کارت خرید', 4),
     account(business, 'bank', 'حساب شرکت', 0),
-    account(business, 'cash', 'صندوق', 1),
+    account(business, 'bank', 'حساب تنخواه', 1),
+    account(business, 'cash', 'صندوق', 2),
   ];
 }
 
@@ -133,19 +136,31 @@ function spend(ctx: Context, books: Books, date: DateKey): LooseRecord {
   };
 }
 
-/** Monthly bills and one instalment loan, paid on most dues by transactions that settle them. */
-function billsOf(
-  ctx: Context,
-  books: Books,
-  ledgerId: string,
-): { bills: LooseRecord[]; paid: LooseRecord[] } {
+const BILL_TITLES = ['قبض برق', 'قبض گاز', 'قبض آب', 'اینترنت', 'شارژ ساختمان'];
+const BILL_PLACES = ['خانه', 'مغازه', 'دفتر', 'ویلا', 'انبار', 'خانهٔ پدری', 'کارگاه', 'آپارتمان'];
+const LOAN_TITLES = ['وام مسکن', 'وام خودرو', 'قسط گوشی', 'وام ازدواج', 'قسط یخچال'];
+
+/** Fifty bill titles: monthly bills of several places, and one loan in every ten. */
+function billTitles(): Array<{ title: string; installment: boolean }> {
+  return Array.from({ length: 50 }, (_, i) =>
+    i % 10 === 9
+      ? { title: LOAN_TITLES[(i - 9) / 10]!, installment: true }
+      : {
+          title: `${BILL_TITLES[i % BILL_TITLES.length]} ${BILL_PLACES[Math.floor(i / BILL_TITLES.length) % BILL_PLACES.length]}`,
+          installment: false,
+        },
+  );
+}
+
+/** Fifty monthly bills and instalment loans over both ledgers, most dues paid by transactions. */
+function billsOf(ctx: Context, books: Books): { bills: LooseRecord[]; paid: LooseRecord[] } {
   const { rnd } = ctx;
-  const account = books.accounts[0]!;
-  const titles = ['قبض برق', 'قبض گاز', 'قبض آب', 'اینترنت', 'شارژ ساختمان', 'وام مسکن'];
   const bills: LooseRecord[] = [];
   const paid: LooseRecord[] = [];
-  titles.forEach((title, i) => {
-    const installment = i === titles.length - 1;
+  billTitles().forEach(({ title, installment }, i) => {
+    const ledgerId = books.ledgers[i % 4 === 3 ? 1 : 0];
+    const banks = books.accounts.filter((a) => a.ledgerId === ledgerId && a.kind === 'bank');
+    const account = rnd.pick(banks);
     const start = addDays(ctx.start, rnd.int(0, 28));
     const closed: DateKey[] = [];
     const bill: LooseRecord = {
@@ -156,13 +171,13 @@ function billsOf(
       amount: rnd.int(10, 200) * 10_000,
       start,
       every: 1,
-      ...(installment && { count: 120 }),
+      ...(installment && { count: 24 * (1 + (i % 4)) }),
       accountId: account.id,
       remindDays: 1,
     };
     for (let n = 0; ; n += 1) {
       const due = monthlyDue(start, n);
-      if (due > ctx.end || (installment && n >= 120)) break;
+      if (due > ctx.end || (installment && n >= 24 * (1 + (i % 4)))) break;
       if (rnd.chance(0.05)) closed.push(due);
       else if (rnd.chance(0.95)) {
         const day = addDays(due, rnd.int(-3, 2));
@@ -183,7 +198,7 @@ function billsOf(
   return { bills, paid };
 }
 
-/** About eleven transactions a day over two ledgers, with bills, debts, cheques and investments. */
+/** About ten transactions a day over two ledgers and eight accounts, with bills, debts, cheques and investments. */
 export function generateMoney(ctx: Context): MoneyData {
   const { rnd } = ctx;
   const ledgers = [
@@ -199,10 +214,10 @@ export function generateMoney(ctx: Context): MoneyData {
     ...categoriesOf(ctx, business, 'income', BUSINESS_INCOME),
   ];
   const books: Books = { accounts, categories: finCategories, ledgers: [personal, business] };
-  const { bills, paid } = billsOf(ctx, books, personal);
+  const { bills, paid } = billsOf(ctx, books);
   const transactions: LooseRecord[] = [];
   for (const date of ctx.days) {
-    for (let n = rnd.int(6, 15); n > 0; n -= 1) transactions.push(spend(ctx, books, date));
+    for (let n = rnd.int(5, 14); n > 0; n -= 1) transactions.push(spend(ctx, books, date));
   }
   transactions.push(...paid);
   const contacts = Array.from({ length: 15 }, (_, i) => ({
