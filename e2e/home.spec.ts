@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   ALL_DONE,
   CELL_TODAY,
@@ -19,33 +19,7 @@ import {
   TILE_WAITING,
   TOP_TITLE,
 } from '../src/planner/home/messages';
-import { harnessUrl } from './lib/harness';
-
-type NewTask = { title: string; date?: string; time?: string; important?: true; done?: boolean };
-
-/** Opens the home page's harness; "years" loads the generated user of that many years first. */
-async function open(page: Page, query = '') {
-  await page.goto(harnessUrl('home', `motion=reduced${query ? `&${query}` : ''}`));
-  await expect(page.locator('.home')).toBeAttached({ timeout: 60_000 });
-  await expect(page.locator('.home .velk-skelcard')).toHaveCount(0, { timeout: 30_000 });
-}
-
-/** Today's tasks, written the way the task owner writes them. */
-function addToday(page: Page, tasks: Omit<NewTask, 'date'>[]) {
-  return page.evaluate((list) => {
-    const date = window.homeHarness.today();
-    return window.homeHarness.addTasks(list.map((task) => ({ ...task, date })));
-  }, tasks as NewTask[]);
-}
-
-const topCard = (page: Page) => page.locator('.home-top');
-const toast = (page: Page) => page.locator('.velk-toast');
-const tile = (page: Page, label: string) => page.locator('.velk-stat', { hasText: label });
-/** The visible box of a top-three row's tick (its input sits under the drawn mark). */
-const tickOf = (page: Page, title: string) =>
-  topCard(page).locator('.velk-task', { hasText: title }).locator('.velk-check');
-const ticked = (page: Page, title: string) =>
-  topCard(page).getByRole('checkbox', { name: title, exact: true });
+import { addToday, open, tickOf, ticked, tile, toast, topCard } from './lib/homePage';
 
 test.describe('the home page', () => {
   test('starts from an empty database with the starter cards', async ({ page }) => {

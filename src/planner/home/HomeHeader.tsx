@@ -1,4 +1,5 @@
-import type { Settings } from '../../data/settings';
+import { memo } from 'react';
+import type { HomeSky, Settings } from '../../data/settings';
 import type { LayoutClass } from '../../app/platform';
 import { BRAND_NAME } from '../../ui/buttons';
 import { SkyHero } from '../../ui/scenes';
@@ -25,7 +26,19 @@ function avatarOf(name: string | undefined): string {
   return Array.from(name?.trim() || BRAND_NAME)[0] ?? '';
 }
 
-/** The scene header with the top bar, or the top bar alone when the picture is off. */
+/** The picture, drawn again only when its own setting or size changes. */
+const HomeScene = memo(function HomeScene({ sky, height }: { sky: HomeSky; height: number }) {
+  return (
+    <SkyHero
+      scene={sky === 'peak' ? 'summit' : 'lake'}
+      particles={sky !== 'still'}
+      height={height}
+      alt={SKY_ALT}
+    />
+  );
+});
+
+/** The scene header with the top bar over it, or the top bar alone when the picture is off. */
 export function HomeHeader({ settings, summary, layout, onSignOut }: HomeHeaderProps) {
   const sky = settings?.homeSky ?? 'live';
   const action: TopBarAction | undefined = onSignOut
@@ -44,14 +57,8 @@ export function HomeHeader({ settings, summary, layout, onSignOut }: HomeHeaderP
   if (sky === 'off') return <div className="home__bar">{bar}</div>;
   return (
     <div className="home__sky">
-      <SkyHero
-        scene={sky === 'peak' ? 'summit' : 'lake'}
-        particles={sky !== 'still'}
-        height={SKY_HEIGHT[layout]}
-        alt={SKY_ALT}
-      >
-        {bar}
-      </SkyHero>
+      <HomeScene sky={sky} height={SKY_HEIGHT[layout]} />
+      <div className="home__sky-bar">{bar}</div>
     </div>
   );
 }

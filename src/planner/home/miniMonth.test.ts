@@ -1,24 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import type { Category } from '../palette';
+import type { Task } from '../tasks';
 import { makeTask } from '../../test/plannerSnapshot';
 import {
   agendaOf,
   cellLabel,
   monthCells,
+  monthCellsOf,
   monthOf,
   shiftMonth,
   type MonthSource,
 } from './miniMonth';
 
+const NONE = Object.freeze([]);
+const SETTINGS = Object.freeze({ showHolidays: true });
+
+/** A snapshot as the store hands it out: lists no write touched stay the very same lists. */
 function store(fields: Partial<MonthSource> = {}): MonthSource {
   return Object.freeze({
-    tasks: [],
-    habits: [],
-    habitLogs: [],
-    events: [],
-    cheques: [],
-    categories: [],
-    settings: { showHolidays: true },
+    tasks: NONE,
+    habits: NONE,
+    habitLogs: NONE,
+    events: NONE,
+    cheques: NONE,
+    categories: NONE,
+    settings: SETTINGS,
     ...fields,
   });
 }
@@ -93,5 +99,43 @@ describe('the cells of a month', () => {
   it('writes the label parts in order', () => {
     expect(cellLabel('2026-03-27', true, true, 3)).toBe('جمعه ۷ فروردین، تعطیل، امروز، ۳ مورد');
     expect(cellLabel('2026-03-25', false, false, 0)).toBe('چهارشنبه ۵ فروردین');
+  });
+});
+
+describe('the cells across snapshots', () => {
+  const month = { jy: 1405, jm: 1 };
+  const today = '2026-04-05';
+  const tasks = Object.freeze([
+    makeTask('a', { date: today, repeat: { freq: 'daily', interval: 1 }, doneDates: [] }),
+    makeTask('b', { date: '2026-04-06' }),
+  ]);
+  const first = store({ tasks });
+
+  it('keeps the cells when a write only ticked a task', () => {
+    const cells = monthCellsOf(first, month, today);
+    const ticked = Object.freeze([{ ...tasks[0]!, doneDates: [today], updatedAt: 9 }, tasks[1]!]);
+    expect(monthCellsOf(store({ tasks: ticked }), month, today)).toBe(cells);
+  });
+
+  it.each([
+    [
+      'a task moved to another day',
+      (list: readonly Task[]) => [list[0]!, { ...list[1]!, date: '2026-04-07' }],
+    ],
+    ['a task given a time', (list: readonly Task[]) => [list[0]!, { ...list[1]!, time: '09:00' }]],
+    ['a task added', (list: readonly Task[]) => [...list, makeTask('c', { date: today })]],
+    ['a task removed', (list: readonly Task[]) => [list[0]!]],
+  ])('draws them again for %s', (_, change) => {
+    const cells = monthCellsOf(first, month, today);
+    const next = monthCellsOf(store({ tasks: Object.freeze(change(tasks)) }), month, today);
+    expect(next).not.toBe(cells);
+    expect(monthCellsOf(first, month, today)).not.toBe(next);
+  });
+
+  it('draws them again for another month or another today', () => {
+    const cells = monthCellsOf(first, month, today);
+    expect(monthCellsOf(first, { jy: 1405, jm: 2 }, today)).not.toBe(cells);
+    const moved = monthCellsOf(first, month, '2026-04-06');
+    expect(moved.find((c) => c.today)?.key).toBe('2026-04-06');
   });
 });
