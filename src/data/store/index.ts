@@ -9,3 +9,4 @@ export {
   type StoreSnapshot,
   type StoreTable,
 } from './tables';
+export { inIdOrderAt, keptInIdOrder, listChanges, type ListChanges } from './diff';

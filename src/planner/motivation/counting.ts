@@ -1,4 +1,5 @@
 import type { DateKey } from '../../data/dates';
+import { listChanges } from '../../data/store';
 
 /** A count per day. */
 export type DayCounts = ReadonlyMap<DateKey, number>;
@@ -27,32 +28,29 @@ function countAll<R>(list: readonly R[], contribute: Contribute<R>): DayCounts {
   return counts;
 }
 
-/** The records of `next` not in `previous`, and those of `previous` not in `next`. */
-function changes<R>(previous: readonly R[], next: readonly R[]): { gone: R[]; come: R[] } {
-  const gone: R[] = [];
-  const come: R[] = [];
-  if (previous.length === next.length) {
-    // The store replaces a changed record in its place, so a tick differs at one position.
-    for (let i = 0; i < next.length; i += 1) {
-      if (previous[i] === next[i]) continue;
-      gone.push(previous[i]!);
-      come.push(next[i]!);
-    }
-    return { gone, come };
-  }
-  const before = new Set(previous);
-  const after = new Set(next);
-  for (const record of previous) if (!after.has(record)) gone.push(record);
-  for (const record of next) if (!before.has(record)) come.push(record);
-  return { gone, come };
+/** Counts patched from earlier ones: those counts and the days whose count may differ. */
+export type CountPatch = { from: DayCounts; days: ReadonlySet<DateKey> };
+
+const patches = new WeakMap<DayCounts, CountPatch>();
+
+/** How the counts came from earlier ones, when they were patched rather than counted afresh. */
+export function patchOf(counts: DayCounts): CountPatch | undefined {
+  return patches.get(counts);
 }
 
 function patched<R>(last: Counted<R>, list: readonly R[], contribute: Contribute<R>) {
-  const { gone, come } = changes(last.list, list);
-  if (gone.length + come.length > list.length * PATCH_LIMIT) return undefined;
+  const changes = listChanges(last.list, list, Math.floor(list.length * PATCH_LIMIT));
+  if (!changes) return undefined;
   const counts = new Map(last.counts);
-  for (const record of gone) contribute(record, (day, n) => n > 0 && addTo(counts, day, -n));
-  for (const record of come) contribute(record, (day, n) => n > 0 && addTo(counts, day, n));
+  const days = new Set<DateKey>();
+  const apply = (sign: 1 | -1) => (day: DateKey | undefined, n: number) => {
+    if (n <= 0 || !day) return;
+    addTo(counts, day, sign * n);
+    days.add(day);
+  };
+  for (const record of changes.gone) contribute(record, apply(-1));
+  for (const record of changes.came) contribute(record, apply(1));
+  patches.set(counts, { from: last.counts, days });
   return counts;
 }
 

@@ -2,7 +2,8 @@ import { dateKey, type DateKey } from '../../data/dates';
 import { targetOf } from '../../planner/habits';
 import type { Task } from '../../planner/tasks';
 import { hasReviewContent } from '../../planning/reviews';
-import { dayCounter, type Contribute, type DayCounts } from './counting';
+import { dayCounter, patchOf, type Contribute, type DayCounts } from './counting';
+import { noteStepPatch } from './days';
 import type { StepSource } from './sources';
 import type { DaySteps, StepKind, StepMap } from './types';
 
@@ -78,18 +79,63 @@ function emptyDay(): DaySteps {
   return { tasks: 0, habits: 0, focus: 0, journal: 0, reviews: 0, money: 0, total: 0 };
 }
 
-function merge(map: Map<DateKey, DaySteps>, kind: StepKind, counts: DayCounts, distinct = false) {
-  for (const [day, count] of counts) {
-    const n = distinct ? 1 : count;
-    if (n <= 0) continue;
-    let steps = map.get(day);
-    if (!steps) {
-      steps = emptyDay();
-      map.set(day, steps);
+/** The counts that make up the steps, each under its kind; a distinct one gives 1 a day. */
+type Part = { kind: StepKind; distinct: boolean };
+
+const PARTS: readonly Part[] = [
+  { kind: 'tasks', distinct: false },
+  { kind: 'habits', distinct: false },
+  { kind: 'focus', distinct: false },
+  { kind: 'journal', distinct: false },
+  { kind: 'reviews', distinct: false },
+  { kind: 'reviews', distinct: true },
+  { kind: 'money', distinct: true },
+];
+
+/** Each part's counts, in the order of `PARTS`. */
+function countsOf(snapshot: StepSource): DayCounts[] {
+  return [
+    taskSteps(snapshot.tasks),
+    habitSteps(snapshot.habits, snapshot.habitLogs),
+    focusSteps(snapshot.focusSessions),
+    journalSteps(snapshot.journal),
+    reviewSteps(snapshot.reviews),
+    checkInDays(snapshot.checkIns),
+    moneyDays(snapshot.transactions),
+  ];
+}
+
+function addPart(steps: DaySteps, part: Part, count: number): void {
+  const n = part.distinct ? 1 : count;
+  if (n <= 0) return;
+  steps[part.kind] += n;
+  steps.total += n;
+}
+
+function merge(counts: readonly DayCounts[]): Map<DateKey, DaySteps> {
+  const map = new Map<DateKey, DaySteps>();
+  PARTS.forEach((part, i) => {
+    for (const [day, count] of counts[i]!) {
+      if ((part.distinct ? 1 : count) <= 0) continue;
+      let steps = map.get(day);
+      if (!steps) {
+        steps = emptyDay();
+        map.set(day, steps);
+      }
+      addPart(steps, part, count);
     }
-    steps[kind] += n;
-    steps.total += n;
-  }
+  });
+  return map;
+}
+
+/** One day's steps from the counts; undefined for a day without any. */
+function stepsOn(counts: readonly DayCounts[], day: DateKey): DaySteps | undefined {
+  const steps = emptyDay();
+  PARTS.forEach((part, i) => {
+    const count = counts[i]!.get(day);
+    if (count !== undefined) addPart(steps, part, count);
+  });
+  return steps.total > 0 ? steps : undefined;
 }
 
 const STEP_LISTS = [
@@ -103,34 +149,49 @@ const STEP_LISTS = [
   'transactions',
 ] as const satisfies readonly (keyof StepSource)[];
 
-/** The last map made from frozen lists, and those lists. */
-let last: { lists: readonly unknown[]; map: StepMap } | undefined;
+/** The last map made from frozen lists, those lists, and the counts it was merged from. */
+type Made = { lists: readonly unknown[]; counts: readonly DayCounts[]; map: StepMap };
+
+let last: Made | undefined;
 
 function sameLists(snapshot: StepSource, lists: readonly unknown[]): boolean {
   return STEP_LISTS.every((key, i) => snapshot[key] === lists[i]);
 }
 
-function buildSteps(snapshot: StepSource): StepMap {
-  const map = new Map<DateKey, DaySteps>();
-  merge(map, 'tasks', taskSteps(snapshot.tasks));
-  merge(map, 'habits', habitSteps(snapshot.habits, snapshot.habitLogs));
-  merge(map, 'focus', focusSteps(snapshot.focusSessions));
-  merge(map, 'journal', journalSteps(snapshot.journal));
-  merge(map, 'reviews', reviewSteps(snapshot.reviews));
-  merge(map, 'reviews', checkInDays(snapshot.checkIns), true);
-  merge(map, 'money', moneyDays(snapshot.transactions), true);
+/**
+ * The last map with the days whose counts were patched worked out again, when every part's counts
+ * are the last ones or patched from them (a write changes the few days its records touch).
+ */
+function patchedSteps(made: Made, counts: readonly DayCounts[]): StepMap | undefined {
+  const days = new Set<DateKey>();
+  for (let i = 0; i < counts.length; i += 1) {
+    if (counts[i] === made.counts[i]) continue;
+    const patch = patchOf(counts[i]!);
+    if (!patch || patch.from !== made.counts[i]) return undefined;
+    for (const day of patch.days) days.add(day);
+  }
+  if (days.size === 0) return made.map;
+  const map = new Map(made.map);
+  for (const day of days) {
+    const steps = stepsOn(counts, day);
+    if (steps) map.set(day, steps);
+    else map.delete(day);
+  }
+  noteStepPatch(map, made.map, days);
   return map;
 }
 
 /**
  * The steps of every day of the snapshot; only days with at least one step are present. A new
  * snapshot whose step tables are all unchanged (a write to settings or budgets, say) gets the
- * very map of the one before, and with it the climb and streaks already worked out.
+ * very map of the one before, and with it the climb and streaks already worked out; one that
+ * follows a write gets the map before with only the days that write touched worked out again.
  */
 export function stepsByDay(snapshot: StepSource): StepMap {
   const frozen = STEP_LISTS.every((key) => Object.isFrozen(snapshot[key]));
   if (frozen && last && sameLists(snapshot, last.lists)) return last.map;
-  const map = buildSteps(snapshot);
-  if (frozen) last = { lists: STEP_LISTS.map((key) => snapshot[key]), map };
+  const counts = countsOf(snapshot);
+  const map = (frozen && last && patchedSteps(last, counts)) || merge(counts);
+  if (frozen) last = { lists: STEP_LISTS.map((key) => snapshot[key]), counts, map };
   return map;
 }

@@ -1,5 +1,5 @@
 import { addDays, dayNumber, type DateKey } from '../../data/dates';
-import { sortedDays } from './days';
+import { sortedDays, stepPatchOf } from './days';
 import type { StepMap } from './types';
 
 type Runs = { endingAt: Map<DateKey, number>; longest: number };
@@ -10,6 +10,13 @@ const runsByMap = new WeakMap<StepMap, Runs>();
 function runsOf(map: StepMap): Runs {
   let runs = runsByMap.get(map);
   if (runs) return runs;
+  // A map patched without a day gained or lost has the very runs of the one before.
+  const from = stepPatchOf(map)?.from;
+  const before = from && runsByMap.get(from);
+  if (before && sortedDays(map) === sortedDays(from)) {
+    runsByMap.set(map, before);
+    return before;
+  }
   runs = { endingAt: new Map(), longest: 0 };
   let previous = Number.NaN;
   let length = 0;

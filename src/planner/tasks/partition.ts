@@ -1,4 +1,6 @@
 import type { DateKey } from '../../data/dates';
+import { keptInIdOrder, listChanges } from '../../data/store';
+import { LayeredMap } from './layered';
 import type { Task } from './types';
 
 /**
@@ -10,9 +12,9 @@ import type { Task } from './types';
  */
 export type Partition = {
   /** Live dated one-off tasks of each date, in list order... */
-  byDate: Map<DateKey, Task[]>;
+  byDate: LayeredMap<DateKey, Task[]>;
   /** ...those of them not done... */
-  open: Map<DateKey, Task[]>;
+  open: LayeredMap<DateKey, Task[]>;
   /** ...and the dates that have any, ascending. */
   openDates: DateKey[];
   /** Live dated repeating tasks, in list order. */
@@ -47,13 +49,10 @@ function push(map: Map<DateKey, Task[]>, date: DateKey, task: Task): void {
 
 /** The partition of a list, read whole. */
 export function buildPartition(tasks: readonly Task[]): Partition {
-  const p: Partition = {
-    byDate: new Map(),
-    open: new Map(),
-    openDates: [],
-    repeating: [],
-    inbox: [],
-  };
+  const byDate = new Map<DateKey, Task[]>();
+  const open = new Map<DateKey, Task[]>();
+  const repeating: Task[] = [];
+  const inbox: Task[] = [];
   let position: WeakMap<Task, number> | undefined;
   tasks.forEach((task, i) => {
     if (position) position.set(task, i);
@@ -62,14 +61,20 @@ export function buildPartition(tasks: readonly Task[]): Partition {
       for (let j = 0; j <= i; j += 1) position.set(tasks[j]!, j);
     }
     const slot = slotOf(task);
-    if (slot === 'inbox') p.inbox.push(task);
-    else if (slot === 'repeating') p.repeating.push(task);
+    if (slot === 'inbox') inbox.push(task);
+    else if (slot === 'repeating') repeating.push(task);
     else if (slot === 'dated') {
-      push(p.byDate, task.date!, task);
-      if (task.done !== true) push(p.open, task.date!, task);
+      push(byDate, task.date!, task);
+      if (task.done !== true) push(open, task.date!, task);
     }
   });
-  p.openDates = [...p.open.keys()].sort();
+  const p: Partition = {
+    byDate: new LayeredMap(byDate),
+    open: new LayeredMap(open),
+    openDates: [...open.keys()].sort(),
+    repeating,
+    inbox,
+  };
   if (position) p.position = position;
   return p;
 }
@@ -131,38 +136,11 @@ function unplace(p: Partition, task: Task): void {
   }
 }
 
-/** Whether the task at j sits in key order between its neighbours. */
-function inKeyOrder(list: readonly Task[], j: number): boolean {
-  const id = list[j]!.id;
-  return (j === 0 || list[j - 1]!.id < id) && (j === list.length - 1 || id < list[j + 1]!.id);
-}
-
 /** Two lists in key order: the records of `before` not in `after`, and those new in it. */
 function keyedChanges(before: readonly Task[], after: readonly Task[]): Changes | undefined {
-  const changes: Changes = { removed: [], added: [] };
-  let i = 0;
-  let j = 0;
-  while (i < before.length || j < after.length) {
-    const a = before[i];
-    const b = after[j];
-    if (a === b) {
-      i += 1;
-      j += 1;
-    } else if (b === undefined || (a !== undefined && a.id < b.id)) {
-      changes.removed.push(a!);
-      i += 1;
-    } else {
-      if (!inKeyOrder(after, j)) return undefined;
-      if (a !== undefined && a.id === b.id) {
-        changes.removed.push(a);
-        i += 1;
-      }
-      changes.added.push(b);
-      j += 1;
-    }
-    if (changes.removed.length + changes.added.length > PATCH_LIMIT) return undefined;
-  }
-  return changes;
+  const changes = listChanges(before, after, PATCH_LIMIT);
+  if (!changes || !keptInIdOrder(after, changes)) return undefined;
+  return { removed: changes.gone, added: changes.came };
 }
 
 /** Two lists of one length: the records replaced in place, each new one given its position. */
@@ -177,8 +155,12 @@ function replacedInPlace(
   for (let i = 0; i < after.length; i += 1) {
     const b = after[i]!;
     if (before[i] === b) continue;
-    // A record moved from elsewhere would change a position other lists still read.
-    if (changes.added.length === PATCH_LIMIT || position.has(b)) return undefined;
+    // A record moved from elsewhere would change a position other lists still read; one that
+    // comes back to the place it held before (an undone edit) changes nothing.
+    const known = position.get(b);
+    if (changes.added.length === PATCH_LIMIT || (known !== undefined && known !== i)) {
+      return undefined;
+    }
     changes.removed.push(before[i]!);
     changes.added.push(b);
     at.push(i);
@@ -197,7 +179,7 @@ export function patchPartition(
     ? replacedInPlace(before, after, from.position)
     : keyedChanges(before, after);
   if (!changes) return undefined;
-  const p: Partition = { ...from, byDate: new Map(from.byDate), open: new Map(from.open) };
+  const p: Partition = { ...from, byDate: from.byDate.edit(), open: from.open.edit() };
   for (const task of changes.removed) unplace(p, task);
   const order = precedes(p);
   for (const task of changes.added) place(p, task, order);

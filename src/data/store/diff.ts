@@ -1,0 +1,82 @@
+/**
+ * What changed between two lists of the snapshot: the records that left, the records that came,
+ * and the position in the new list of each record that came.
+ */
+export type ListChanges<T> = { gone: T[]; came: T[]; at: number[] };
+
+/** How far ahead the walk looks for the record it lost track of. */
+const LOOKAHEAD = 16;
+
+function indexWithin<T>(list: readonly T[], item: T, from: number): number {
+  const end = Math.min(list.length, from + LOOKAHEAD);
+  for (let k = from; k < end; k += 1) if (list[k] === item) return k;
+  return -1;
+}
+
+/**
+ * The changes between a list and the one that follows it, found by walking both side by side and
+ * comparing objects only: the snapshot patches its lists, so every untouched record is the very
+ * same object, in the same relative order. A record replaced in place, inserted or removed
+ * anywhere is found. The result always holds: the previous list without `gone` and with `came` is
+ * the next one, as a collection (a record moved far may show as gone and come again). Null when
+ * more than `limit` records changed: then rebuilding is cheaper.
+ */
+export function listChanges<T>(
+  prev: readonly T[],
+  next: readonly T[],
+  limit: number,
+): ListChanges<T> | null {
+  const changes: ListChanges<T> = { gone: [], came: [], at: [] };
+  const { gone, came, at } = changes;
+  let i = 0;
+  let j = 0;
+  while (i < prev.length && j < next.length) {
+    const a = prev[i]!;
+    const b = next[j]!;
+    if (a === b) {
+      i += 1;
+      j += 1;
+      continue;
+    }
+    const ahead = indexWithin(next, a, j + 1);
+    const behind = ahead < 0 ? indexWithin(prev, b, i + 1) : -1;
+    if (ahead >= 0) {
+      for (; j < ahead; j += 1) {
+        came.push(next[j]!);
+        at.push(j);
+      }
+    } else if (behind >= 0) {
+      for (; i < behind; i += 1) gone.push(prev[i]!);
+    } else {
+      gone.push(a);
+      came.push(b);
+      at.push(j);
+      i += 1;
+      j += 1;
+    }
+    if (gone.length + came.length > limit) return null;
+  }
+  for (; i < prev.length; i += 1) gone.push(prev[i]!);
+  for (; j < next.length; j += 1) {
+    came.push(next[j]!);
+    at.push(j);
+  }
+  return gone.length + came.length > limit ? null : changes;
+}
+
+/** Whether the record at `j` sorts strictly between its neighbours by id. */
+export function inIdOrderAt(list: readonly { id: string }[], j: number): boolean {
+  const id = list[j]!.id;
+  return (j === 0 || list[j - 1]!.id < id) && (j === list.length - 1 || id < list[j + 1]!.id);
+}
+
+/**
+ * Whether a list that follows one in strict id order is in strict id order too: the records kept
+ * keep their order, so it is enough that each record that came sits between its neighbours.
+ */
+export function keptInIdOrder(
+  next: readonly { id: string }[],
+  changes: Pick<ListChanges<unknown>, 'at'>,
+): boolean {
+  return changes.at.every((j) => inIdOrderAt(next, j));
+}
