@@ -1,84 +1,14 @@
 import { keyOfDayNumber } from '../../data/dates';
+import { keptInIdOrder, listChanges, type ListChanges } from '../../data/store';
 import type { HabitLog } from './habit';
 import { DATE_LENGTH, dayAtEnd, lastAtOrBefore } from './dayMath';
+import { EMPTY, daysInOrder, groupAll, habitOfLogId, patchedDays, type HabitDays } from './logDays';
+import { HashedLogIndex, SortedLogIndex } from './logMaps';
+
+export type { HabitDays } from './logDays';
 
 /** Every habit log by its id (the habit's id, a colon and the date key). */
 export type HabitLogIndex = ReadonlyMap<string, HabitLog>;
-
-/** One habit's logged days with a count above 0, ascending by day number. */
-export type HabitDays = {
-  readonly days: Int32Array;
-  readonly counts: Float64Array;
-};
-
-const EMPTY: HabitDays = { days: new Int32Array(0), counts: new Float64Array(0) };
-
-/**
- * The index over logs already in id order (the order of the table's keys, in which the snapshot
- * hands them out): a lookup is a binary search, and one habit's logs lie side by side, so nothing
- * is hashed or copied up front.
- */
-class SortedLogIndex implements ReadonlyMap<string, HabitLog> {
-  readonly logs: readonly HabitLog[];
-  #map: Map<string, HabitLog> | undefined;
-
-  constructor(logs: readonly HabitLog[]) {
-    this.logs = logs;
-  }
-
-  /** The position of the first log whose id is not below `id`. */
-  lowerBound(id: string): number {
-    let low = 0;
-    let high = this.logs.length;
-    while (low < high) {
-      const mid = (low + high) >>> 1;
-      if ((this.logs[mid]?.id ?? '') < id) low = mid + 1;
-      else high = mid;
-    }
-    return low;
-  }
-
-  get size(): number {
-    return this.logs.length;
-  }
-
-  get(id: string): HabitLog | undefined {
-    const log = this.logs[this.lowerBound(id)];
-    return log?.id === id ? log : undefined;
-  }
-
-  has(id: string): boolean {
-    return this.get(id) !== undefined;
-  }
-
-  // Walking the whole index is rare: it goes through a map built on first use.
-  #whole(): Map<string, HabitLog> {
-    this.#map ??= new Map(this.logs.map((log) => [log.id, log]));
-    return this.#map;
-  }
-
-  forEach(
-    callback: (value: HabitLog, key: string, map: ReadonlyMap<string, HabitLog>) => void,
-  ): void {
-    for (const log of this.logs) callback(log, log.id, this);
-  }
-
-  entries() {
-    return this.#whole().entries();
-  }
-
-  keys() {
-    return this.#whole().keys();
-  }
-
-  values() {
-    return this.#whole().values();
-  }
-
-  [Symbol.iterator]() {
-    return this.#whole().entries();
-  }
-}
 
 function inIdOrder(logs: readonly HabitLog[]): boolean {
   for (let i = 1; i < logs.length; i += 1) {
@@ -87,73 +17,98 @@ function inIdOrder(logs: readonly HabitLog[]): boolean {
   return true;
 }
 
-const indexes = new WeakMap<readonly HabitLog[], HabitLogIndex>();
+function freshIndex(logs: readonly HabitLog[]): SortedLogIndex | HashedLogIndex {
+  return inIdOrder(logs) ? new SortedLogIndex(logs) : HashedLogIndex.of(logs);
+}
+
+/** Values worked out per index and habit, that depend on nothing but that habit's logs. */
+export type HabitCache<V> = WeakMap<HabitLogIndex, Map<string, V>>;
+
+const caches: HabitCache<unknown>[] = [];
+
+/** A cache per index and habit; an index patched from another keeps the unchanged habits' values. */
+export function habitCache<V>(): HabitCache<V> {
+  const cache: HabitCache<V> = new WeakMap();
+  caches.push(cache);
+  return cache;
+}
+
+const byIndex = habitCache<HabitDays>();
+
+/** The logs that left and came, by the habit they belong to. */
+function byHabit(changes: ListChanges<HabitLog>) {
+  const habits = new Map<string, { gone: HabitLog[]; came: HabitLog[] }>();
+  const of = (log: HabitLog) => {
+    const habitId = habitOfLogId(log.id);
+    let entry = habits.get(habitId);
+    if (!entry) habits.set(habitId, (entry = { gone: [], came: [] }));
+    return entry;
+  };
+  for (const log of changes.gone) of(log).gone.push(log);
+  for (const log of changes.came) of(log).came.push(log);
+  return habits;
+}
 
 /**
- * The index of a list of habit logs. A list is indexed once: the snapshot hands out the same list
- * until the table changes, so every screen asking for it shares one index.
+ * Hands the values of the habits whose logs stayed the same on to the patched index. The days of
+ * every habit of a hashed index are grouped in one pass over all logs, so there the changed
+ * habits' days are patched too rather than grouped again.
  */
-export function habitLogIndex(logs: readonly HabitLog[]): HabitLogIndex {
-  let index = indexes.get(logs);
-  if (!index) {
-    index = inIdOrder(logs) ? new SortedLogIndex(logs) : new Map(logs.map((log) => [log.id, log]));
-    indexes.set(logs, index);
+function carryOver(from: HabitLogIndex, to: HabitLogIndex, changes: ListChanges<HabitLog>): void {
+  const changed = byHabit(changes);
+  for (const cache of caches) {
+    const known = cache.get(from);
+    if (!known) continue;
+    const kept = new Map(known);
+    for (const habitId of changed.keys()) kept.delete(habitId);
+    cache.set(to, kept);
   }
+  const days = byIndex.get(to);
+  if (!days || !(to instanceof HashedLogIndex)) return;
+  const before = byIndex.get(from)!;
+  for (const [habitId, { gone, came }] of changed) {
+    days.set(habitId, patchedDays(before.get(habitId) ?? EMPTY, gone, came));
+  }
+}
+
+/** At most this many changed logs are patched in; more index the list afresh. */
+const PATCH_LIMIT = 256;
+
+/** The index of a list that follows `last`, patched from its index; undefined when it cannot be. */
+function patchedIndex(last: Indexed, logs: readonly HabitLog[]): HabitLogIndex | undefined {
+  const changes = listChanges(last.logs, logs, PATCH_LIMIT);
+  if (!changes) return undefined;
+  let index: HabitLogIndex | undefined;
+  if (last.index instanceof SortedLogIndex) {
+    if (keptInIdOrder(logs, changes)) index = new SortedLogIndex(logs);
+  } else if (last.index instanceof HashedLogIndex) {
+    index = last.index.patched(logs, changes.gone, changes.came);
+  }
+  if (index) carryOver(last.index, index, changes);
   return index;
 }
 
-type Group = { days: number[]; counts: number[] };
+type Indexed = { logs: readonly HabitLog[]; index: HabitLogIndex };
 
-function packed(group: Group): HabitDays {
-  const { days, counts } = group;
-  let ordered = true;
-  for (let i = 1; i < days.length && ordered; i += 1)
-    ordered = (days[i - 1] ?? 0) <= (days[i] ?? 0);
-  if (ordered) return { days: Int32Array.from(days), counts: Float64Array.from(counts) };
-  const order = days.map((_, i) => i).sort((a, b) => (days[a] ?? 0) - (days[b] ?? 0));
-  return {
-    days: Int32Array.from(order, (i) => days[i] ?? 0),
-    counts: Float64Array.from(order, (i) => counts[i] ?? 0),
-  };
+const indexes = new WeakMap<readonly HabitLog[], HabitLogIndex>();
+let latest: Indexed | undefined;
+
+/**
+ * The index of a list of habit logs. A list is indexed once: the snapshot hands out the same list
+ * until the table changes, so every screen asking for it shares one index. The snapshot's next
+ * list, after a write, differs from the last in a few logs: its index is the last one patched with
+ * them, and keeps what was worked out for every habit whose logs stayed the same.
+ */
+export function habitLogIndex(logs: readonly HabitLog[]): HabitLogIndex {
+  let index = indexes.get(logs);
+  if (index) return index;
+  const frozen = Object.isFrozen(logs);
+  const from = frozen && latest && Object.isFrozen(latest.logs) ? latest : undefined;
+  index = (from && patchedIndex(from, logs)) ?? freshIndex(logs);
+  indexes.set(logs, index);
+  if (frozen) latest = { logs, index };
+  return index;
 }
-
-function add(group: Group, log: HabitLog, day: number): void {
-  const count = typeof log.count === 'number' ? log.count : Number(log.count);
-  if (!(count > 0) || day < 0) return;
-  group.days.push(day);
-  group.counts.push(count);
-}
-
-/** One habit's days from the logs that lie side by side in a sorted index. */
-function daysInOrder(index: SortedLogIndex, habitId: string): HabitDays {
-  // Ids of the habit's logs start with "id:"; ";" is the character after ":".
-  const from = index.lowerBound(`${habitId}:`);
-  const to = index.lowerBound(`${habitId};`);
-  const length = habitId.length + 1 + DATE_LENGTH;
-  const group: Group = { days: [], counts: [] };
-  for (let i = from; i < to; i += 1) {
-    const log = index.logs[i];
-    if (log && log.id.length === length) add(group, log, dayAtEnd(log.id));
-  }
-  return packed(group);
-}
-
-/** Every habit's days, in one pass over an index of any order. */
-function groupAll(index: HabitLogIndex): Map<string, HabitDays> {
-  const groups = new Map<string, Group>();
-  for (const [id, log] of index) {
-    const habitId = id.slice(0, Math.max(0, id.length - DATE_LENGTH - 1));
-    let group = groups.get(habitId);
-    if (!group) {
-      group = { days: [], counts: [] };
-      groups.set(habitId, group);
-    }
-    add(group, log, dayAtEnd(id));
-  }
-  return new Map([...groups].map(([habitId, group]) => [habitId, packed(group)]));
-}
-
-const byIndex = new WeakMap<HabitLogIndex, Map<string, HabitDays>>();
 
 /** The habit's logged days with a count, computed once per index (and habit). */
 export function habitDays(index: HabitLogIndex, habitId: string): HabitDays {

@@ -2,7 +2,13 @@ import { dayNumber, type DateKey } from '../../data/dates';
 import type { Habit } from './habit';
 import { anyDueBetween, dueDaysIn, lastAtOrBefore, weekdayOfDay } from './dayMath';
 import { habitCount, startDayOf, targetOf, weekdayMask } from './habitRules';
-import { habitDays, logsBackFrom, type HabitDays, type HabitLogIndex } from './logIndex';
+import {
+  habitCache,
+  habitDays,
+  logsBackFrom,
+  type HabitDays,
+  type HabitLogIndex,
+} from './logIndex';
 
 /** The longest walk of a streak, in calendar days. */
 const STREAK_DAYS = 3660;
@@ -26,8 +32,11 @@ function isDue(judge: Rules, day: number): boolean {
   return day >= judge.start && (judge.mask & (1 << weekdayOfDay(day))) !== 0;
 }
 
-/** Results per index and habit record; both stay the same objects while nothing changes. */
-const memo = new WeakMap<HabitLogIndex, WeakMap<Habit, Map<string, number>>>();
+/**
+ * Results per index, habit and question. They read the habit's record and its own logs only, so
+ * an index patched from another keeps those of every habit whose logs stayed the same.
+ */
+const memo = habitCache<WeakMap<Habit, Map<string, number>>>();
 
 function remembered(
   index: HabitLogIndex,
@@ -37,13 +46,18 @@ function remembered(
 ): number {
   let byHabit = memo.get(index);
   if (!byHabit) {
-    byHabit = new WeakMap();
+    byHabit = new Map();
     memo.set(index, byHabit);
   }
-  let results = byHabit.get(habit);
+  let byRecord = byHabit.get(habit.id);
+  if (!byRecord) {
+    byRecord = new WeakMap();
+    byHabit.set(habit.id, byRecord);
+  }
+  let results = byRecord.get(habit);
   if (!results) {
     results = new Map();
-    byHabit.set(habit, results);
+    byRecord.set(habit, results);
   }
   let value = results.get(key);
   if (value === undefined) {

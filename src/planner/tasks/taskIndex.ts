@@ -1,7 +1,7 @@
 import type { DateKey } from '../../data/dates';
 import { factsOf, hasSkipDate, isDoneOn, startOf } from './facts';
 import { buildPartition, patchPartition, type Partition } from './partition';
-import { dayFacts, ruleMatches } from './repeat';
+import { dayFacts, ruleMatches, type DayFacts } from './repeat';
 import type { Occurrence, Task } from './types';
 
 /**
@@ -45,18 +45,61 @@ function ranked(task: Task, position: WeakMap<Task, number> | undefined): Ranked
   };
 }
 
+/** Whether a repeating task of a partition falls on the day: by its rule, and not skipped. */
+function fallsOn(task: Task, day: DayFacts): boolean {
+  const { rule } = factsOf(task);
+  return rule !== null && ruleMatches(rule, day) && !hasSkipDate(task, day.key);
+}
+
+/**
+ * The repeating tasks that fall on each day asked, kept per list of repeating tasks: a partition
+ * that did not touch them shares the list, and one that did starts from the days known for the
+ * list it was patched from, looking again only at the tasks that changed. The order within a day
+ * does not matter, as the display order ranks every pair of occurrences.
+ */
+const repeatingDays = new WeakMap<readonly Task[], Map<DateKey, readonly Ranked[]>>();
+
+/** At most this many days are kept per list; a calendar scrolled further starts the list again. */
+const DAYS_KEPT = 2000;
+
+function daysOfRepeating(p: Partition): Map<DateKey, readonly Ranked[]> {
+  let days = repeatingDays.get(p.repeating);
+  if (days) return days;
+  days = new Map();
+  const patch = p.repeatingPatch;
+  const before = patch && repeatingDays.get(patch.from);
+  if (patch && before) {
+    const removed = new Set(patch.removed);
+    for (const [day, list] of before) {
+      const facts = dayFacts(day);
+      const kept = removed.size ? list.filter(({ task }) => !removed.has(task)) : list;
+      const added = patch.added.filter((task) => fallsOn(task, facts));
+      days.set(day, [...kept, ...added.map((task) => ranked(task, p.position))]);
+    }
+  }
+  p.repeatingPatch = undefined;
+  repeatingDays.set(p.repeating, days);
+  return days;
+}
+
+function repeatingOn(p: Partition, day: DateKey): readonly Ranked[] {
+  const days = daysOfRepeating(p);
+  let found = days.get(day);
+  if (!found) {
+    const facts = dayFacts(day);
+    found = p.repeating.filter((task) => fallsOn(task, facts)).map((t) => ranked(t, p.position));
+    if (days.size >= DAYS_KEPT) days.clear();
+    days.set(day, found);
+  }
+  return found;
+}
+
 /** The day's occurrences from the index, or undefined when the list has none. */
 export function indexedDayTasks(tasks: readonly Task[], day: DateKey): Occurrence[] | undefined {
   const p = partitionOf(tasks);
   if (!p) return undefined;
-  const facts = dayFacts(day);
   const found = (p.byDate.get(day) ?? []).map((task) => ranked(task, p.position));
-  for (const task of p.repeating) {
-    const { rule } = factsOf(task);
-    if (rule && ruleMatches(rule, facts) && !hasSkipDate(task, day)) {
-      found.push(ranked(task, p.position));
-    }
-  }
+  found.push(...repeatingOn(p, day));
   found.sort(byDisplay);
   return found.map(({ task }) => ({ task, key: day, done: isDoneOn(task, day) }));
 }
