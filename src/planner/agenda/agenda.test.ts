@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { addDays } from '../../data/dates';
 import { bankTitle } from '../../money/core';
 import { makeHabit, makeLog, makeTask } from '../../test/plannerSnapshot';
 import { habitLogIndex, type HabitLog } from '../habits';
 import { PALETTE_MESSAGES, setTaskKinds } from '../palette';
 import type { Occasion } from '../occasions';
+import type { Task } from '../tasks';
 import { agendaDots, buildAgenda } from './agenda';
 import { CHEQUE_DUE, HABIT_SUB, OCCASION_SUB } from './messages';
 import type { AgendaCheque, AgendaSource } from './types';
@@ -215,5 +217,48 @@ describe('agenda dots', () => {
 
   it('give none for an empty day', () => {
     expect(agendaDots(buildAgenda(store(), DAY, habitLogIndex([]), noCategory))).toEqual([]);
+  });
+});
+
+describe('the agendas after each write', () => {
+  it('are those read from the same records with no index', () => {
+    let state = 43;
+    const next = () => (state = (state * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const days = Array.from({ length: 40 }, (_, i) => addDays(DAY, i - 20));
+    const pickDay = () => days[Math.floor(next() * days.length)]!;
+    let serial = 0;
+    const task = () =>
+      makeTask(`t${String((serial += 1)).padStart(4, '0')}`, {
+        date: pickDay(),
+        time: next() < 0.5 ? '09:00' : undefined,
+        ...(next() < 0.4
+          ? { repeat: { freq: 'weekly', interval: 1, weekdays: [0, 3] }, doneDates: [pickDay()] }
+          : { done: next() < 0.5 }),
+      });
+    const habits = Object.freeze([
+      Object.freeze(makeHabit('walk', { remindAt: '09:00', days: [0, 2, 4] })),
+    ]);
+    let tasks: readonly Task[] = Object.freeze(Array.from({ length: 60 }, task));
+    let logs: readonly HabitLog[] = Object.freeze([]);
+    const wrong: string[] = [];
+    for (let step = 0; step < 50; step += 1) {
+      const at = Math.floor(next() * tasks.length);
+      const old = tasks[at]!;
+      const roll = next();
+      const changed = old.repeat
+        ? { ...old, doneDates: [...(old.doneDates ?? []), pickDay()], skipDates: [pickDay()] }
+        : { ...old, done: !old.done, date: roll < 0.3 ? pickDay() : old.date };
+      if (roll < 0.7) tasks = Object.freeze(tasks.toSpliced(at, 1, Object.freeze(changed)));
+      else if (roll < 0.8) tasks = Object.freeze([...tasks, Object.freeze(task())]);
+      else logs = Object.freeze([...logs, Object.freeze(makeLog('walk', pickDay(), 1))]);
+      const frozen = store({ tasks, habits });
+      const open = { ...frozen, tasks: [...tasks], habits: [...habits] };
+      for (const day of days) {
+        const indexed = buildAgenda(frozen, day, habitLogIndex(logs), names);
+        const scanned = buildAgenda(open, day, habitLogIndex([...logs]), names);
+        if (JSON.stringify(indexed) !== JSON.stringify(scanned)) wrong.push(`${step} ${day}`);
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 });

@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Task } from '../../planner/tasks';
 import type { Review } from '../../planning/reviews';
 import type { StepSource } from './sources';
+import { addDays } from '../../data/dates';
+import { climbOf, coinsOf } from './climb';
 import { stepsByDay } from './steps';
+import { currentStreak, longestStreak } from './streaks';
+import type { StepMap } from './types';
 
 type Fields = Omit<Partial<StepSource>, 'tasks'> & { tasks?: Partial<Task>[] };
 
@@ -276,5 +280,104 @@ describe('a chain of snapshots', () => {
       const copy = Object.fromEntries(Object.entries(snapshot).map(([k, v]) => [k, [...v]]));
       expect(new Map(stepsByDay(snapshot))).toEqual(new Map(stepsByDay({ ...source(), ...copy })));
     }
+  });
+});
+
+describe('a run of random writes', () => {
+  /** A small seeded generator, so a failing step can be replayed. */
+  function random(seed: number) {
+    let state = seed;
+    const next = () => {
+      state = (state * 1103515245 + 12345) % 2147483648;
+      return state / 2147483648;
+    };
+    return { next, pick: <T>(items: readonly T[]) => items[Math.floor(next() * items.length)]! };
+  }
+
+  const DAYS = Array.from({ length: 90 }, (_, i) => addDays('2026-02-01', i));
+  const HABITS = [
+    { id: 'h1', target: 1 },
+    { id: 'h2', target: 2 },
+  ];
+
+  /** Everything read of a step map: its days, the climb, the streaks and the coins. */
+  function readings(map: StepMap, sessions: StepSource['focusSessions']) {
+    return {
+      days: [...map].sort(([a], [b]) => (a < b ? -1 : 1)),
+      climb: climbOf(map),
+      streaks: DAYS.filter((_, i) => i % 6 === 0).map((day) => currentStreak(map, day)),
+      longest: longestStreak(map),
+      coins: coinsOf(map, sessions),
+    };
+  }
+
+  it('gives after each write what a fresh count gives', () => {
+    const { next, pick } = random(29);
+    let serial = 0;
+    const stamp = () => ({
+      id: `t${String((serial += 1)).padStart(4, '0')}`,
+      createdAt: 1,
+      updatedAt: 1,
+    });
+    const task = (): Task => {
+      const repeat = next() < 0.3;
+      return {
+        ...stamp(),
+        title: 'کار',
+        date: pick(DAYS),
+        important: next() < 0.3 ? true : undefined,
+        ...(repeat
+          ? { repeat: { freq: 'daily', interval: 1 }, doneDates: DAYS.filter(() => next() < 0.2) }
+          : { done: next() < 0.5 }),
+      };
+    };
+    const log = () => ({
+      habitId: pick(HABITS).id,
+      date: pick(DAYS),
+      count: Math.floor(next() * 3),
+    });
+    const session = () => ({ date: pick(DAYS), minutes: pick([5, 25]), complete: next() < 0.8 });
+    const dated = () => ({ date: pick(DAYS) });
+    type Lists = Pick<StepSource, 'tasks' | 'habitLogs' | 'focusSessions' | 'transactions'>;
+    const makers: { [K in keyof Lists]: () => Lists[K][number] } = {
+      tasks: task,
+      habitLogs: log,
+      focusSessions: session,
+      transactions: dated,
+    };
+    const freeze = <T extends object>(items: T[]): readonly T[] =>
+      Object.freeze(items.map((item) => Object.freeze(item)));
+    let snapshot: StepSource = Object.freeze({
+      ...frozen({}),
+      habits: freeze(HABITS),
+      tasks: freeze(Array.from({ length: 20 }, task)),
+      habitLogs: freeze(Array.from({ length: 20 }, log)),
+      focusSessions: freeze(Array.from({ length: 10 }, session)),
+      transactions: freeze(Array.from({ length: 10 }, dated)),
+    });
+    const wrong: string[] = [];
+    for (let step = 0; step < 120; step += 1) {
+      const key = pick(Object.keys(makers) as (keyof Lists)[]);
+      const list: object[] = [...snapshot[key]];
+      const at = Math.floor(next() * list.length);
+      const roll = next();
+      if (roll < 0.5 && key === 'tasks') {
+        const old = list[at] as Task;
+        list[at] = old.repeat
+          ? { ...old, doneDates: [...(old.doneDates ?? []), pick(DAYS)] }
+          : { ...old, done: !old.done, important: next() < 0.5 ? true : undefined };
+      } else if (roll < 0.5) list[at] = makers[key]();
+      else if (roll < 0.8) list.splice(at, 0, makers[key]());
+      else list.splice(at, 1);
+      snapshot = Object.freeze({ ...snapshot, [key]: freeze(list) });
+      const copy = Object.fromEntries(Object.entries(snapshot).map(([k, v]) => [k, [...v]]));
+      const fresh = stepsByDay({ ...source(), ...copy });
+      const patched = stepsByDay(snapshot);
+      const got = readings(patched, snapshot.focusSessions);
+      if (JSON.stringify(got) !== JSON.stringify(readings(fresh, snapshot.focusSessions))) {
+        wrong.push(`step ${step} (${key})`);
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 });

@@ -131,6 +131,54 @@ describe('the snapshot indexes', () => {
     expect(differing).toEqual([]);
   });
 
+  /** One write to a task: a day ticked or skipped, its rule or date changed, removed, restored. */
+  function edited(rnd: ReturnType<typeof random>, t: Task): Task {
+    const { next, pick } = rnd;
+    const day = pick(DAYS);
+    const roll = next();
+    if (roll < 0.25 && t.repeat) {
+      const done = t.doneDates ?? [];
+      const doneDates = done.includes(day) ? done.filter((d) => d !== day) : [...done, day];
+      return { ...t, doneDates };
+    }
+    if (roll < 0.35 && t.repeat) return { ...t, skipDates: [...(t.skipDates ?? []), day].sort() };
+    if (roll < 0.45 && t.repeat) return { ...t, repeat: { ...t.repeat, interval: pick([1, 2]) } };
+    if (roll < 0.55) return t.deleted ? { ...t, deleted: undefined } : { ...t, deleted: 1 };
+    if (roll < 0.65) return { ...t, date: day };
+    if (roll < 0.75) {
+      const { repeat: _, doneDates: __, ...oneOff } = t;
+      return t.repeat ? oneOff : { ...t, date: day, repeat: { freq: 'daily', interval: 3 } };
+    }
+    if (roll < 0.85) return { ...t, important: t.important ? undefined : true };
+    return { ...t, done: t.done !== true };
+  }
+
+  it.each([
+    ['in key order', false],
+    ['in another order', true],
+  ])('ask the same days again after every write, %s', (_, reversed) => {
+    const rnd = random(reversed ? 23 : 19);
+    const made = Array.from({ length: 200 }, () => randomTask(rnd));
+    const base = freezeDeep(reversed ? made.toReversed() : made);
+    const days = DAYS.filter((_, i) => i % 9 === 0);
+    let list = base;
+    const differing = differingDays(list, days);
+    for (let step = 0; step < 60; step += 1) {
+      // Now and then every edit is undone at once: the records of the start come back.
+      const next = [...(step % 7 === 6 ? base : list)];
+      for (let n = Math.floor(rnd.next() * 3); n >= 0; n -= 1) {
+        const at = Math.floor(rnd.next() * next.length);
+        const roll = rnd.next();
+        if (reversed || roll < 0.7) next[at] = edited(rnd, next[at]!);
+        else if (roll < 0.85) next.push(randomTask(rnd));
+        else next.splice(at, 1);
+      }
+      list = freezeDeep(next);
+      differing.push(...differingDays(list, days).map((day) => `${step} ${day}`));
+    }
+    expect(differing).toEqual([]);
+  });
+
   it('keep each list its own order when two equal tasks trade places', () => {
     const x = freezeDeep(task({ id: 'x', date: DAY, createdAt: 1 }));
     const y = freezeDeep(task({ id: 'w', date: DAY, createdAt: 1 }));
