@@ -1,24 +1,31 @@
-import { minutesOf, type DateKey } from '../../data/dates';
+import type { DateKey } from '../../data/dates';
 import type { CatTone } from '../../ui/foundations';
 import type { HabitLogIndex } from '../habits';
 import { occasionsOn } from '../occasions';
 import { dayTasks } from '../tasks';
-import { chequeItem, chequesDue, habitItems, isPersonal, occasionItem, taskItem } from './items';
+import {
+  chequeItem,
+  chequesDue,
+  habitItems,
+  isPersonal,
+  occasionItem,
+  taskItem,
+  type Timed,
+} from './items';
 import type { AgendaItem, AgendaSource, CategoryName, DayAgenda } from './types';
 
 /**
  * The timed tasks (already by start: the day's occurrences come in display order) and the timed
  * habits (by start) merged into one list by start; at the same start tasks come first.
  */
-function byStart(tasks: readonly AgendaItem[], habits: readonly AgendaItem[]): AgendaItem[] {
+function byStart(tasks: readonly Timed[], habits: readonly Timed[]): AgendaItem[] {
   const merged: AgendaItem[] = [];
   let h = 0;
   for (const task of tasks) {
-    const at = minutesOf(task.start ?? '');
-    while (h < habits.length && minutesOf(habits[h]?.start ?? '') < at) merged.push(habits[h++]!);
-    merged.push(task);
+    while (h < habits.length && habits[h]!.minutes < task.minutes) merged.push(habits[h++]!.item);
+    merged.push(task.item);
   }
-  while (h < habits.length) merged.push(habits[h++]!);
+  while (h < habits.length) merged.push(habits[h++]!.item);
   return merged;
 }
 
@@ -33,11 +40,12 @@ export function buildAgenda(
   logs: HabitLogIndex,
   categoryName: CategoryName,
 ): DayAgenda {
-  const timedTasks: AgendaItem[] = [];
+  const timedTasks: Timed[] = [];
   const allDay: AgendaItem[] = [];
   for (const occurrence of dayTasks(store.tasks, day)) {
-    const item = taskItem(occurrence, categoryName);
-    (item.start ? timedTasks : allDay).push(item);
+    const entry = taskItem(occurrence, categoryName);
+    if (entry.item.start) timedTasks.push(entry);
+    else allDay.push(entry.item);
   }
   const timed = byStart(timedTasks, habitItems(store.habits, day, logs));
   const marks = occasionsOn(day, store.events, store.settings.showHolidays !== false);

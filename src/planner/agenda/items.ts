@@ -34,7 +34,12 @@ type TaskLook = {
   icon: IconName;
   start: string | undefined;
   end: string | undefined;
+  /** Minutes of the day of the start; NaN without one. */
+  minutes: number;
 };
+
+/** An item with the minute of the day it starts (NaN for an item without a start). */
+export type Timed = { item: AgendaItem; minutes: number };
 
 const looks = new WeakMap<Task, TaskLook>();
 
@@ -59,12 +64,13 @@ function lookOf(task: Task, categoryName: CategoryName): TaskLook {
     icon: kind.icon,
     start,
     end: start && endOf(start, duration),
+    minutes: start ? minutesOf(start) : Number.NaN,
   };
   if (Object.isFrozen(task)) looks.set(task, look);
   return look;
 }
 
-export function taskItem(occurrence: Occurrence, categoryName: CategoryName): AgendaItem {
+export function taskItem(occurrence: Occurrence, categoryName: CategoryName): Timed {
   const { task } = occurrence;
   const look = lookOf(task, categoryName);
   const item: AgendaItem = {
@@ -82,10 +88,10 @@ export function taskItem(occurrence: Occurrence, categoryName: CategoryName): Ag
     item.start = look.start;
     item.end = look.end;
   }
-  return item;
+  return { item, minutes: look.minutes };
 }
 
-type Reminder = { habit: Habit; start: string; minutes: number };
+type Reminder = { habit: Habit; start: string; end: string; minutes: number };
 
 const remindersByList = new WeakMap<readonly Habit[], Reminder[]>();
 
@@ -93,7 +99,14 @@ function remindersIn(habits: readonly Habit[]): Reminder[] {
   const reminders: Reminder[] = [];
   for (const habit of habits) {
     const start = timeOf(habit.remindAt);
-    if (!habit.archived && start) reminders.push({ habit, start, minutes: minutesOf(start) });
+    if (!habit.archived && start) {
+      reminders.push({
+        habit,
+        start,
+        end: endOf(start, HABIT_DURATION),
+        minutes: minutesOf(start),
+      });
+    }
   }
   // A stable sort: habits that remind at the same time keep their order.
   return reminders.sort((a, b) => a.minutes - b.minutes);
@@ -112,10 +125,10 @@ function remindersOf(habits: readonly Habit[]): readonly Reminder[] {
 
 /** The items of the habits due on the day that remind at a time, by that time. */
 export function habitItems(habits: readonly Habit[], day: DateKey, logs: HabitLogIndex) {
-  const items: AgendaItem[] = [];
-  for (const { habit, start } of remindersOf(habits)) {
+  const items: Timed[] = [];
+  for (const { habit, start, end, minutes } of remindersOf(habits)) {
     if (!habitDue(habit, day)) continue;
-    items.push({
+    const item: AgendaItem = {
       id: `h:${habit.id}`,
       kind: 'habit',
       title: habit.title,
@@ -123,9 +136,10 @@ export function habitItems(habits: readonly Habit[], day: DateKey, logs: HabitLo
       cat: 'green',
       icon: 'leaf',
       start,
-      end: endOf(start, HABIT_DURATION),
+      end,
       done: habitDone(habit, logs, day),
-    });
+    };
+    items.push({ item, minutes });
   }
   return items;
 }

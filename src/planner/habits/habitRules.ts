@@ -30,10 +30,29 @@ export function startDayOf(habit: Pick<Habit, 'startDate'>): number {
   return isDateKey(habit.startDate) ? dayNumber(habit.startDate) : Number.NEGATIVE_INFINITY;
 }
 
+/** What judges a habit's due days: its first day when it has a valid one, and its weekdays. */
+type DueRule = { start: DateKey | undefined; mask: number };
+
+const dueRules = new WeakMap<Habit, DueRule>();
+
+function dueRuleOf(habit: Habit): DueRule {
+  let rule = dueRules.get(habit);
+  if (!rule) {
+    rule = {
+      start: isDateKey(habit.startDate) ? habit.startDate : undefined,
+      mask: weekdayMask(habit),
+    };
+    // Only a record that cannot change keeps its rule: a calendar asks it for every day.
+    if (Object.isFrozen(habit) && Object.isFrozen(habit.days)) dueRules.set(habit, rule);
+  }
+  return rule;
+}
+
 /** True when the date is on or after the habit's first day and falls on one of its weekdays. */
 export function habitDue(habit: Habit, date: DateKey): boolean {
-  if (isDateKey(habit.startDate) && date < habit.startDate) return false;
-  return (weekdayMask(habit) & (1 << weekdayOf(date))) !== 0;
+  const { start, mask } = dueRuleOf(habit);
+  if (start !== undefined && date < start) return false;
+  return (mask & (1 << weekdayOf(date))) !== 0;
 }
 
 /** The day's logged count, or 0 without a log. */

@@ -65,6 +65,23 @@ describe('due days, counts and done days', () => {
     expect(habitDue(habit({ days, startDate }), date)).toBe(due);
   });
 
+  it('judges a frozen habit the same on every day, and one that may change afresh', () => {
+    const frozen = habit({ days: [0, 3], startDate: SAT });
+    Object.freeze(frozen.days);
+    Object.freeze(frozen);
+    const open = habit({ days: [0, 3], startDate: SAT });
+    const days = Array.from({ length: 21 }, (_, i) => addDays('2026-10-03', i));
+    expect(days.map((d) => habitDue(frozen, d))).toEqual(days.map((d) => habitDue(open, d)));
+    open.days = [1];
+    open.startDate = '2026-10-12';
+    // Sundays from the 12th on: the 11th is a Sunday before the start, the 18th one after it.
+    expect([SAT, '2026-10-11', '2026-10-18'].map((d) => habitDue(open, d))).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+
   it.each([
     ['no log', [], 0, false],
     ['a count below the target', [1], 1, false],
