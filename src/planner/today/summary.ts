@@ -18,6 +18,7 @@ import {
 } from '../tasks';
 import { budgetPace } from './budget';
 import { completeSessionsOn } from './indexes';
+import { krTasksOf } from './krTasks';
 import { averageScore, dayScore, type DayShares } from './score';
 import { shareContext, sharesIn, type ShareContext } from './shares';
 import type { TodaySource } from './sources';
@@ -94,7 +95,9 @@ function habitEntries(context: ShareContext, day: DateKey): HabitEntry[] {
 }
 
 function goalEntries(snapshot: TodaySource, jy: number, season: number) {
-  const tasks = snapshot.tasks;
+  // Each key result reads only its own linked tasks, looked up in groups kept across writes.
+  const linked = krTasksOf(snapshot.tasks);
+  const tasksOf = (list: readonly KeyResult[]) => list.flatMap((kr) => linked.get(kr.id) ?? []);
   const krs = seasonKrs(snapshot.goals, snapshot.krs, jy, season);
   const byGoal = new Map<string, KeyResult[]>();
   for (const kr of krs) {
@@ -106,16 +109,16 @@ function goalEntries(snapshot: TodaySource, jy: number, season: number) {
   for (const goal of snapshot.goals) {
     if (goal.deleted || goal.year !== jy) continue;
     const own = byGoal.get(goal.id) ?? [];
-    const next = own.find((kr) => krProgress(kr, tasks) < 1)?.title;
+    const next = own.find((kr) => krProgress(kr, tasksOf([kr])) < 1)?.title;
     const entry: GoalEntry = {
       goal,
       krs: own,
-      percent: roundWhole(meanProgress(own, tasks) * 100),
+      percent: roundWhole(meanProgress(own, tasksOf(own)) * 100),
     };
     if (next !== undefined) entry.next = next;
     goals.push(entry);
   }
-  return { goals, goalsPercent: roundWhole(meanProgress(krs, tasks) * 100) };
+  return { goals, goalsPercent: roundWhole(meanProgress(krs, tasksOf(krs)) * 100) };
 }
 
 function moneyState(context: ShareContext, day: DateKey, unlocked: boolean): MoneyState {

@@ -41,10 +41,10 @@ function random(seed: number) {
 type Rnd = ReturnType<typeof random>;
 
 const goal: Goal = { id: 'g', title: 'g', year: 1405, order: 0, createdAt: 1, updatedAt: 1 };
-const kr: KeyResult = {
-  ...{ id: 'k', goalId: 'g', title: 'k', season: 3, target: 20, current: 0, order: 0 },
+const kr = (id: string, target: number, order: number): KeyResult => ({
+  ...{ id, goalId: 'g', title: id, season: 3, target, current: 0, order },
   ...{ createdAt: 1, updatedAt: 1 },
-};
+});
 const HABITS = [
   makeHabit('h1', { target: 2 }),
   makeHabit('h2', { days: [0, 2, 4], startDate: '2026-09-10' }),
@@ -58,15 +58,17 @@ function randomTask({ next, pick }: Rnd): Task {
     date: next() < 0.1 ? undefined : pick(DAYS),
     time: next() < 0.5 ? pick(['08:00', '10:30', '12:00']) : undefined,
     important: next() < 0.3 ? true : undefined,
-    krId: next() < 0.2 ? 'k' : undefined,
   };
+  // Small targets: every tick moves the key results' percents.
   if (next() < 0.3 && fields.date) {
     fields.repeat = { freq: pick(['daily', 'weekly'] as const), interval: pick([1, 2]) };
     fields.doneDates = DAYS.filter(() => next() < 0.3);
+    if (next() < 0.3) fields.krId = 'k2';
   } else if (next() < 0.5) {
     fields.done = true;
     fields.doneAt = new Date(`${pick(DAYS)}T09:00:00`).getTime();
   }
+  if (!fields.repeat && next() < 0.2) fields.krId = 'k';
   return makeTask(id, fields);
 }
 
@@ -124,7 +126,7 @@ describe('the summary after each write', () => {
       habitLogs: frozenList(DAYS.map((day, i) => makeLog('h1', day, i % 4))),
       focusSessions: [makeSession(addDays(DAY, -2))],
       goals: [goal],
-      krs: [kr],
+      krs: [kr('k', 20, 0), kr('k2', 200, 1)],
     });
     const wrong: string[] = [];
     for (let step = 0; step < 60; step += 1) {
