@@ -77,3 +77,18 @@ export function afterHabitTick(snapshot: BenchSnapshot, n: number): BenchSnapsho
   habitLogs[position] = Object.freeze({ ...log, count: log.count + 1 });
   return Object.freeze({ ...snapshot, habitLogs: Object.freeze(habitLogs) });
 }
+
+/**
+ * The same snapshot with its tasks and habit logs in key order, as the store hands out every list
+ * that is not sorted by `order` (the generator makes them in another order). The records are the
+ * very same objects.
+ */
+export function inKeyOrder(snapshot: BenchSnapshot): BenchSnapshot {
+  const byId = <T extends { id: string }>(list: readonly T[]): readonly T[] =>
+    Object.freeze([...list].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0)));
+  return Object.freeze({
+    ...snapshot,
+    tasks: byId(snapshot.tasks),
+    habitLogs: byId(snapshot.habitLogs),
+  });
+}

@@ -2,7 +2,9 @@
  * The day summary, the step map and a year of agendas at five years of data, beside the same views
  * computed as their rules read, with no index. Each is measured on new snapshots: one whose lists
  * are all indexed already (a write elsewhere, or the same day asked again), and ones that follow a
- * write to one table (a task ticked, a habit counted), whose changed list every rule re-indexes.
+ * write to one table (a task ticked, a habit counted), whose changed list every rule indexes
+ * again from the last one. The generator's lists are in another order than the store's; the rows
+ * marked "in key order" take the tasks and habit logs in key order, as the store hands them out.
  * Shared by the Node benchmark and the Chromium page.
  */
 import { addDays, jalaliOf, isoOfJalali } from '../../src/data/dates';
@@ -16,6 +18,7 @@ import {
   afterHabitTick,
   afterTick,
   fiveYearSnapshot,
+  inKeyOrder,
   type BenchSnapshot,
 } from './plannerData';
 import { agendaWalked, stepsWalked, summaryWalked } from './todayBaselines';
@@ -111,6 +114,23 @@ export function todayBenches(where: string): BenchResult[] {
     1,
   );
 
+  // The same writes on the tasks and habit logs in key order, as the store holds them.
+  const keyed = inKeyOrder(base);
+  summarizeDay(keyed, TODAY, NOW, true);
+  const nextKeyedHabit = ticks(keyed, 600, afterHabitTick);
+  const summaryKeyedHabit = timeSync(() => {
+    sink += summarizeDay(nextKeyedHabit(), TODAY, NOW, true).done;
+  });
+  const nextKeyedTick = ticks(keyed, 600);
+  const summaryKeyed = timeSync(() => {
+    sink += summarizeDay(nextKeyedTick(), TODAY, NOW, true).done;
+  });
+  const agendasKeyed = timeSync(() => {
+    const snapshot = nextKeyedTick();
+    const dayLogs = habitLogIndex(snapshot.habitLogs);
+    for (const day of year) sink += buildAgenda(snapshot, day, dayLogs, categoryName).count;
+  });
+
   if (sink === 0) throw new Error('nothing was computed');
   const rows: Row[] = [
     {
@@ -128,8 +148,22 @@ export function todayBenches(where: string): BenchResult[] {
       targetMs: 5,
     },
     {
+      name: '  the same, logs in key order',
+      ms: summaryKeyedHabit,
+      baseline: 'walking every record',
+      baselineMs: summaryBaseline,
+      targetMs: 5,
+    },
+    {
       name: 'summarizeDay for today, after a task tick (task lists re-indexed)',
       ms: summary,
+      baseline: 'walking every record',
+      baselineMs: summaryBaseline,
+      targetMs: 5,
+    },
+    {
+      name: '  the same, tasks in key order',
+      ms: summaryKeyed,
       baseline: 'walking every record',
       baselineMs: summaryBaseline,
       targetMs: 5,
@@ -149,6 +183,13 @@ export function todayBenches(where: string): BenchResult[] {
     {
       name: 'buildAgenda for 365 days, after a tick',
       ms: agendas,
+      baseline: '365 days walking every record',
+      baselineMs: agendasBaseline,
+      targetMs: 100,
+    },
+    {
+      name: '  the same, tasks in key order',
+      ms: agendasKeyed,
       baseline: '365 days walking every record',
       baselineMs: agendasBaseline,
       targetMs: 100,

@@ -49,33 +49,24 @@ export function startOf(task: Task): number {
   return Object.isFrozen(task) ? factsOf(task).minutes : startMinutes(task.time);
 }
 
-/** Whether a day list holds the day, through a set kept per frozen record. */
-function listHas(
-  task: Task,
-  field: 'doneDates' | 'skipDates',
-  day: DateKey,
-  facts: TaskFacts | undefined,
-): boolean {
-  const list = task[field];
-  if (!list || list.length === 0) return false;
-  if (!facts) return list.includes(day);
-  const slot = field === 'doneDates' ? 'done' : 'skip';
-  let set = facts[slot];
-  if (!set) {
-    set = new Set(list);
-    facts[slot] = set;
-  }
-  return set.has(day);
-}
-
-/** Whether the task's `doneDates` holds the day. */
+/** Whether the task's `doneDates` holds the day, through a set kept per frozen record. */
 export function hasDoneDate(task: Task, day: DateKey): boolean {
-  return listHas(task, 'doneDates', day, Object.isFrozen(task) ? factsOf(task) : undefined);
+  const list = task.doneDates;
+  if (!list || list.length === 0) return false;
+  if (!Object.isFrozen(task)) return list.includes(day);
+  const facts = factsOf(task);
+  facts.done ??= new Set(list);
+  return facts.done.has(day);
 }
 
-/** Whether the task's `skipDates` holds the day. */
+/** Whether the task's `skipDates` holds the day, through a set kept per frozen record. */
 export function hasSkipDate(task: Task, day: DateKey): boolean {
-  return listHas(task, 'skipDates', day, Object.isFrozen(task) ? factsOf(task) : undefined);
+  const list = task.skipDates;
+  if (!list || list.length === 0) return false;
+  if (!Object.isFrozen(task)) return list.includes(day);
+  const facts = factsOf(task);
+  facts.skip ??= new Set(list);
+  return facts.skip.has(day);
 }
 
 /** A repeating task is done per day; a one-off task is done whatever the day. */
