@@ -13,6 +13,67 @@ function indexWithin<T>(list: readonly T[], item: T, from: number): number {
   return -1;
 }
 
+/** Where the changes lie: the positions of the records that left, and of those that came. */
+type Positions = { goneAt: number[]; at: number[] };
+
+/** The walk itself; null once more than `limit` records changed. */
+function walk(prev: readonly unknown[], next: readonly unknown[], limit: number): Positions | null {
+  const goneAt: number[] = [];
+  const at: number[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < prev.length && j < next.length) {
+    const a = prev[i];
+    const b = next[j];
+    if (a === b) {
+      i += 1;
+      j += 1;
+      continue;
+    }
+    const ahead = indexWithin(next, a, j + 1);
+    const behind = ahead < 0 ? indexWithin(prev, b, i + 1) : -1;
+    if (ahead >= 0) for (; j < ahead; j += 1) at.push(j);
+    else if (behind >= 0) for (; i < behind; i += 1) goneAt.push(i);
+    else {
+      goneAt.push(i);
+      at.push(j);
+      i += 1;
+      j += 1;
+    }
+    if (goneAt.length + at.length > limit) return null;
+  }
+  for (; i < prev.length; i += 1) goneAt.push(i);
+  for (; j < next.length; j += 1) at.push(j);
+  return goneAt.length + at.length > limit ? null : { goneAt, at };
+}
+
+/** A walk made lately, with the limit it was made under. */
+type Walked = {
+  prev: readonly unknown[];
+  next: readonly unknown[];
+  limit: number;
+  found: Positions | null;
+};
+
+/**
+ * The last few walks: after a write, every index kept over the written list walks the same two
+ * lists (the task partition, the step counts and the key results' tasks all follow the tasks), so
+ * the lists are walked once. Few are kept, so the lists they hold are let go soon.
+ */
+const recent: Walked[] = [];
+const RECENT = 8;
+
+function walked(prev: readonly unknown[], next: readonly unknown[], limit: number) {
+  const known = recent.find((w) => w.prev === prev && w.next === next);
+  if (known?.found)
+    return known.found.goneAt.length + known.found.at.length > limit ? null : known.found;
+  if (known && limit <= known.limit) return null;
+  const found = walk(prev, next, limit);
+  recent.push({ prev, next, limit, found });
+  if (recent.length > RECENT) recent.shift();
+  return found;
+}
+
 /**
  * The changes between a list and the one that follows it, found by walking both side by side and
  * comparing objects only: the snapshot patches its lists, so every untouched record is the very
@@ -26,42 +87,13 @@ export function listChanges<T>(
   next: readonly T[],
   limit: number,
 ): ListChanges<T> | null {
-  const changes: ListChanges<T> = { gone: [], came: [], at: [] };
-  const { gone, came, at } = changes;
-  let i = 0;
-  let j = 0;
-  while (i < prev.length && j < next.length) {
-    const a = prev[i]!;
-    const b = next[j]!;
-    if (a === b) {
-      i += 1;
-      j += 1;
-      continue;
-    }
-    const ahead = indexWithin(next, a, j + 1);
-    const behind = ahead < 0 ? indexWithin(prev, b, i + 1) : -1;
-    if (ahead >= 0) {
-      for (; j < ahead; j += 1) {
-        came.push(next[j]!);
-        at.push(j);
-      }
-    } else if (behind >= 0) {
-      for (; i < behind; i += 1) gone.push(prev[i]!);
-    } else {
-      gone.push(a);
-      came.push(b);
-      at.push(j);
-      i += 1;
-      j += 1;
-    }
-    if (gone.length + came.length > limit) return null;
-  }
-  for (; i < prev.length; i += 1) gone.push(prev[i]!);
-  for (; j < next.length; j += 1) {
-    came.push(next[j]!);
-    at.push(j);
-  }
-  return gone.length + came.length > limit ? null : changes;
+  const found = walked(prev, next, limit);
+  if (!found) return null;
+  return {
+    gone: found.goneAt.map((i) => prev[i]!),
+    came: found.at.map((j) => next[j]!),
+    at: [...found.at],
+  };
 }
 
 /** Whether the record at `j` sorts strictly between its neighbours by id. */

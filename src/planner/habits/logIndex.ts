@@ -103,8 +103,7 @@ export function habitLogIndex(logs: readonly HabitLog[]): HabitLogIndex {
   let index = indexes.get(logs);
   if (index) return index;
   const frozen = Object.isFrozen(logs);
-  const from = frozen && latest && Object.isFrozen(latest.logs) ? latest : undefined;
-  index = (from && patchedIndex(from, logs)) ?? freshIndex(logs);
+  index = (frozen && latest && patchedIndex(latest, logs)) || freshIndex(logs);
   indexes.set(logs, index);
   if (frozen) latest = { logs, index };
   return index;

@@ -50,6 +50,8 @@ function patched<R>(last: Counted<R>, list: readonly R[], contribute: Contribute
   };
   for (const record of changes.gone) contribute(record, apply(-1));
   for (const record of changes.came) contribute(record, apply(1));
+  // Only the last step is kept: the counts before forget their own, so no chain of them lives on.
+  patches.delete(last.counts);
   patches.set(counts, { from: last.counts, days });
   return counts;
 }

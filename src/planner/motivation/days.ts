@@ -7,6 +7,8 @@ export type StepPatch = { from: StepMap; days: ReadonlySet<DateKey> };
 const patches = new WeakMap<StepMap, StepPatch>();
 
 export function noteStepPatch(map: StepMap, from: StepMap, days: ReadonlySet<DateKey>): void {
+  // Only the last step is kept: the map before forgets its own, so no chain of maps lives on.
+  patches.delete(from);
   patches.set(map, { from, days });
 }
 

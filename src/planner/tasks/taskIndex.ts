@@ -72,9 +72,13 @@ function daysOfRepeating(p: Partition): Map<DateKey, readonly Ranked[]> {
     const removed = new Set(patch.removed);
     for (const [day, list] of before) {
       const facts = dayFacts(day);
-      const kept = removed.size ? list.filter(({ task }) => !removed.has(task)) : list;
       const added = patch.added.filter((task) => fallsOn(task, facts));
-      days.set(day, [...kept, ...added.map((task) => ranked(task, p.position))]);
+      // A day the changed tasks do not touch keeps its very list, and with it its order.
+      if (added.length === 0 && !list.some(({ task }) => removed.has(task))) days.set(day, list);
+      else {
+        const kept = list.filter(({ task }) => !removed.has(task));
+        days.set(day, [...kept, ...added.map((task) => ranked(task, p.position))]);
+      }
     }
   }
   p.repeatingPatch = undefined;
@@ -94,14 +98,37 @@ function repeatingOn(p: Partition, day: DateKey): readonly Ranked[] {
   return found;
 }
 
+/** A day's tasks in display order with their done state, from its dated and repeating lists. */
+type DayOrder = { dated: readonly Task[] | undefined; tasks: readonly Task[]; done: boolean[] };
+
+/**
+ * The order of each day, kept beside the day's list of repeating tasks for as long as neither that
+ * list nor the day's dated tasks change: a write touches a few days, and every other day of a
+ * calendar is not sorted again.
+ */
+const dayOrders = new WeakMap<readonly Ranked[], DayOrder>();
+
+function orderOf(p: Partition, day: DateKey): DayOrder {
+  const repeating = repeatingOn(p, day);
+  const dated = p.byDate.get(day);
+  let order = dayOrders.get(repeating);
+  if (!order || order.dated !== dated) {
+    const found = (dated ?? []).map((task) => ranked(task, p.position));
+    found.push(...repeating);
+    found.sort(byDisplay);
+    const tasks = found.map(({ task }) => task);
+    order = { dated, tasks, done: tasks.map((task) => isDoneOn(task, day)) };
+    dayOrders.set(repeating, order);
+  }
+  return order;
+}
+
 /** The day's occurrences from the index, or undefined when the list has none. */
 export function indexedDayTasks(tasks: readonly Task[], day: DateKey): Occurrence[] | undefined {
   const p = partitionOf(tasks);
   if (!p) return undefined;
-  const found = (p.byDate.get(day) ?? []).map((task) => ranked(task, p.position));
-  found.push(...repeatingOn(p, day));
-  found.sort(byDisplay);
-  return found.map(({ task }) => ({ task, key: day, done: isDoneOn(task, day) }));
+  const { tasks: ordered, done } = orderOf(p, day);
+  return ordered.map((task, i) => ({ task, key: day, done: done[i]! }));
 }
 
 export function indexedOverdue(tasks: readonly Task[], day: DateKey): Task[] | undefined {
