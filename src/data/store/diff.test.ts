@@ -79,6 +79,28 @@ describe('listChanges', () => {
   });
 });
 
+describe('listChanges of frozen lists walked again', () => {
+  it('answers each limit as a walk of its own would', () => {
+    const prev = Object.freeze([...list]);
+    const next = Object.freeze(list.toSpliced(3, 2, rec('x'), rec('y'), rec('z')));
+    expect(listChanges(prev, next, 2)).toBeNull();
+    expect(ids(listChanges(prev, next, 5))).toEqual({
+      gone: ['r03', 'r04'],
+      came: ['x', 'y', 'z'],
+    });
+    expect(listChanges(prev, next, 4)).toBeNull();
+    expect(listChanges(prev, next, 5)?.at).toEqual([3, 4, 5]);
+  });
+
+  it('walks lists that may still change every time', () => {
+    const prev = [...list];
+    const next = [...list];
+    expect(ids(listChanges(prev, next, 5))).toEqual({ gone: [], came: [] });
+    next[7] = rec('r07', 1);
+    expect(ids(listChanges(prev, next, 5))).toEqual({ gone: ['r07'], came: ['r07'] });
+  });
+});
+
 describe('keptInIdOrder', () => {
   it('tells whether every record that came sits between its neighbours by id', () => {
     const between = rec('r05a');

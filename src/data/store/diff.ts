@@ -47,6 +47,10 @@ function walk(prev: readonly unknown[], next: readonly unknown[], limit: number)
   return goneAt.length + at.length > limit ? null : { goneAt, at };
 }
 
+function size(found: Positions): number {
+  return found.goneAt.length + found.at.length;
+}
+
 /** A walk made lately, with the limit it was made under. */
 type Walked = {
   prev: readonly unknown[];
@@ -56,17 +60,18 @@ type Walked = {
 };
 
 /**
- * The last few walks: after a write, every index kept over the written list walks the same two
- * lists (the task partition, the step counts and the key results' tasks all follow the tasks), so
- * the lists are walked once. Few are kept, so the lists they hold are let go soon.
+ * The last few walks of frozen lists: after a write, every index kept over the written list walks
+ * the same two lists (the task partition, the step counts and the key results' tasks all follow
+ * the tasks), so the lists are walked once. Few are kept, so the lists they hold go soon.
  */
 const recent: Walked[] = [];
 const RECENT = 8;
 
 function walked(prev: readonly unknown[], next: readonly unknown[], limit: number) {
+  // Lists that may still change are walked every time.
+  if (!Object.isFrozen(prev) || !Object.isFrozen(next)) return walk(prev, next, limit);
   const known = recent.find((w) => w.prev === prev && w.next === next);
-  if (known?.found)
-    return known.found.goneAt.length + known.found.at.length > limit ? null : known.found;
+  if (known?.found) return size(known.found) > limit ? null : known.found;
   if (known && limit <= known.limit) return null;
   const found = walk(prev, next, limit);
   recent.push({ prev, next, limit, found });
