@@ -6,6 +6,7 @@
 import { alive, byOrder } from '../../src/data/db';
 import { DEFAULT_SETTINGS } from '../../src/data/settings';
 import type { StoreSnapshot } from '../../src/data/store';
+import { repeatMatches } from '../../src/planner/tasks';
 import { USER_DATA_END, generateUserData } from '../data';
 import { deepFreezeForBench } from './freeze';
 
@@ -66,6 +67,39 @@ export function afterTick(snapshot: BenchSnapshot, n: number): BenchSnapshot {
   tasks[position] = Object.freeze(
     task.done ? { ...task, done: false } : { ...task, done: true, doneAt: Date.now() },
   );
+  return Object.freeze({ ...snapshot, tasks: Object.freeze(tasks) });
+}
+
+const repeatingToday = new WeakMap<readonly unknown[], number[]>();
+
+/** The positions of the repeating tasks that fall on the benchmark's today. */
+function todaysRepeating(tasks: BenchSnapshot['tasks']): number[] {
+  let positions = repeatingToday.get(tasks);
+  if (!positions) {
+    positions = [];
+    tasks.forEach((task, i) => {
+      if (task.deleted || !task.repeat || !task.date) return;
+      if (task.skipDates?.includes(BENCH_TODAY)) return;
+      if (repeatMatches(task.date, task.repeat, BENCH_TODAY)) positions!.push(i);
+    });
+    repeatingToday.set(tasks, positions);
+  }
+  return positions;
+}
+
+/**
+ * The next snapshot after ticking today's occurrence of one of today's repeating tasks (or taking
+ * the tick back): a new tasks list whose one new record has today added to or taken from its days.
+ */
+export function afterRepeatTick(snapshot: BenchSnapshot, n: number): BenchSnapshot {
+  const positions = todaysRepeating(snapshot.tasks);
+  const position = positions[n % positions.length]!;
+  const tasks = snapshot.tasks.slice();
+  const task = tasks[position]!;
+  const days = new Set(task.doneDates);
+  if (days.has(BENCH_TODAY)) days.delete(BENCH_TODAY);
+  else days.add(BENCH_TODAY);
+  tasks[position] = deepFreezeForBench({ ...task, doneDates: [...days].sort() });
   return Object.freeze({ ...snapshot, tasks: Object.freeze(tasks) });
 }
 

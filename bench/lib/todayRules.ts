@@ -4,7 +4,8 @@
  * are all indexed already (a write elsewhere, or the same day asked again), and ones that follow a
  * write to one table (a task ticked, a habit counted), whose changed list every rule indexes
  * again from the last one. The generator's lists are in another order than the store's; the rows
- * marked "in key order" take the tasks and habit logs in key order, as the store hands them out.
+ * marked "in key order" take the tasks and habit logs in key order, as the store hands them out,
+ * and the repeating task's tick takes today's tick of one of today's repeating tasks.
  * Shared by the Node benchmark and the Chromium page.
  */
 import { addDays, jalaliOf, isoOfJalali } from '../../src/data/dates';
@@ -16,6 +17,7 @@ import type { BenchResult } from './page';
 import {
   BENCH_TODAY,
   afterHabitTick,
+  afterRepeatTick,
   afterTick,
   fiveYearSnapshot,
   inKeyOrder,
@@ -130,6 +132,16 @@ export function todayBenches(where: string): BenchResult[] {
     const dayLogs = habitLogIndex(snapshot.habitLogs);
     for (const day of year) sink += buildAgenda(snapshot, day, dayLogs, categoryName).count;
   });
+  // Ticks of today's repeating tasks, which change the list of repeating tasks every day reads.
+  const nextRepeatTick = ticks(keyed, 600, afterRepeatTick);
+  const summaryRepeat = timeSync(() => {
+    sink += summarizeDay(nextRepeatTick(), TODAY, NOW, true).done;
+  });
+  const agendasRepeat = timeSync(() => {
+    const snapshot = nextRepeatTick();
+    const dayLogs = habitLogIndex(snapshot.habitLogs);
+    for (const day of year) sink += buildAgenda(snapshot, day, dayLogs, categoryName).count;
+  });
 
   if (sink === 0) throw new Error('nothing was computed');
   const rows: Row[] = [
@@ -148,7 +160,7 @@ export function todayBenches(where: string): BenchResult[] {
       targetMs: 5,
     },
     {
-      name: '  the same, logs in key order',
+      name: 'summarizeDay for today, after a habit count, in key order',
       ms: summaryKeyedHabit,
       baseline: 'walking every record',
       baselineMs: summaryBaseline,
@@ -162,8 +174,15 @@ export function todayBenches(where: string): BenchResult[] {
       targetMs: 5,
     },
     {
-      name: '  the same, tasks in key order',
+      name: 'summarizeDay for today, after a task tick, in key order',
       ms: summaryKeyed,
+      baseline: 'walking every record',
+      baselineMs: summaryBaseline,
+      targetMs: 5,
+    },
+    {
+      name: 'summarizeDay for today, after a repeating task’s tick, in key order',
+      ms: summaryRepeat,
       baseline: 'walking every record',
       baselineMs: summaryBaseline,
       targetMs: 5,
@@ -188,8 +207,15 @@ export function todayBenches(where: string): BenchResult[] {
       targetMs: 100,
     },
     {
-      name: '  the same, tasks in key order',
+      name: 'buildAgenda for 365 days, after a tick, in key order',
       ms: agendasKeyed,
+      baseline: '365 days walking every record',
+      baselineMs: agendasBaseline,
+      targetMs: 100,
+    },
+    {
+      name: 'buildAgenda for 365 days, after a repeating task’s tick, in key order',
+      ms: agendasRepeat,
       baseline: '365 days walking every record',
       baselineMs: agendasBaseline,
       targetMs: 100,

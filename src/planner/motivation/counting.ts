@@ -41,15 +41,23 @@ export function patchOf(counts: DayCounts): CountPatch | undefined {
 function patched<R>(last: Counted<R>, list: readonly R[], contribute: Contribute<R>) {
   const changes = listChanges(last.list, list, Math.floor(list.length * PATCH_LIMIT));
   if (!changes) return undefined;
-  const counts = new Map(last.counts);
-  const days = new Set<DateKey>();
+  // Summed per day first: a record replaced by one that counts the same days (a repeating task
+  // ticked on one more day) changes those days only.
+  const moved = new Map<DateKey, number>();
   const apply = (sign: 1 | -1) => (day: DateKey | undefined, n: number) => {
-    if (n <= 0 || !day) return;
-    addTo(counts, day, sign * n);
-    days.add(day);
+    if (n > 0 && day) moved.set(day, (moved.get(day) ?? 0) + sign * n);
   };
   for (const record of changes.gone) contribute(record, apply(-1));
   for (const record of changes.came) contribute(record, apply(1));
+  // Nothing counted differently: the list shares the counts of the last one.
+  if ([...moved.values()].every((n) => n === 0)) return last.counts;
+  const counts = new Map(last.counts);
+  const days = new Set<DateKey>();
+  for (const [day, n] of moved) {
+    if (n === 0) continue;
+    addTo(counts, day, n);
+    days.add(day);
+  }
   // Only the last step is kept: the counts before forget their own, so no chain of them lives on.
   patches.delete(last.counts);
   patches.set(counts, { from: last.counts, days });

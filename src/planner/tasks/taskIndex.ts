@@ -51,49 +51,66 @@ function fallsOn(task: Task, day: DayFacts): boolean {
   return rule !== null && ruleMatches(rule, day) && !hasSkipDate(task, day.key);
 }
 
+/** What changed among the repeating tasks since a list whose days are known. */
+type RepeatingChange = {
+  before: ReadonlyMap<DateKey, readonly Ranked[]>;
+  removed: ReadonlySet<Task>;
+  added: readonly Task[];
+};
+
+/** The days known for one list of repeating tasks, and where unknown ones may be derived from. */
+type RepeatingDays = { days: Map<DateKey, readonly Ranked[]>; from?: RepeatingChange };
+
 /**
  * The repeating tasks that fall on each day asked, kept per list of repeating tasks: a partition
- * that did not touch them shares the list, and one that did starts from the days known for the
- * list it was patched from, looking again only at the tasks that changed. The order within a day
- * does not matter, as the display order ranks every pair of occurrences.
+ * that did not touch them shares the list, and one that did derives each day it is asked from the
+ * day known for the list it was patched from, looking again only at the tasks that changed. The
+ * order within a day does not matter, as the display order ranks every pair of occurrences.
  */
-const repeatingDays = new WeakMap<readonly Task[], Map<DateKey, readonly Ranked[]>>();
+const repeatingDays = new WeakMap<readonly Task[], RepeatingDays>();
 
 /** At most this many days are kept per list; a calendar scrolled further starts the list again. */
-const DAYS_KEPT = 2000;
+const DAYS_KEPT = 1000;
 
-function daysOfRepeating(p: Partition): Map<DateKey, readonly Ranked[]> {
-  let days = repeatingDays.get(p.repeating);
-  if (days) return days;
-  days = new Map();
+function daysOfRepeating(p: Partition): RepeatingDays {
+  let known = repeatingDays.get(p.repeating);
+  if (known) return known;
+  known = { days: new Map() };
   const patch = p.repeatingPatch;
   const before = patch && repeatingDays.get(patch.from);
   if (patch && before) {
-    const removed = new Set(patch.removed);
-    for (const [day, list] of before) {
-      const facts = dayFacts(day);
-      const added = patch.added.filter((task) => fallsOn(task, facts));
-      // A day the changed tasks do not touch keeps its very list, and with it its order.
-      if (added.length === 0 && !list.some(({ task }) => removed.has(task))) days.set(day, list);
-      else {
-        const kept = list.filter(({ task }) => !removed.has(task));
-        days.set(day, [...kept, ...added.map((task) => ranked(task, p.position))]);
-      }
-    }
+    known.from = { before: before.days, removed: new Set(patch.removed), added: patch.added };
   }
   p.repeatingPatch = undefined;
-  repeatingDays.set(p.repeating, days);
-  return days;
+  repeatingDays.set(p.repeating, known);
+  return known;
+}
+
+/** A day's repeating tasks from the day known before; the very list when the changes miss it. */
+function derived(
+  list: readonly Ranked[],
+  change: RepeatingChange,
+  day: DayFacts,
+  position: Partition['position'],
+): readonly Ranked[] {
+  const added = change.added.filter((task) => fallsOn(task, day));
+  if (added.length === 0 && !list.some(({ task }) => change.removed.has(task))) return list;
+  const kept = list.filter(({ task }) => !change.removed.has(task));
+  return [...kept, ...added.map((task) => ranked(task, position))];
 }
 
 function repeatingOn(p: Partition, day: DateKey): readonly Ranked[] {
-  const days = daysOfRepeating(p);
-  let found = days.get(day);
+  const known = daysOfRepeating(p);
+  let found = known.days.get(day);
   if (!found) {
     const facts = dayFacts(day);
-    found = p.repeating.filter((task) => fallsOn(task, facts)).map((t) => ranked(t, p.position));
-    if (days.size >= DAYS_KEPT) days.clear();
-    days.set(day, found);
+    const prior = known.from?.before.get(day);
+    found =
+      prior && known.from
+        ? derived(prior, known.from, facts, p.position)
+        : p.repeating.filter((task) => fallsOn(task, facts)).map((t) => ranked(t, p.position));
+    if (known.days.size >= DAYS_KEPT) known.days.clear();
+    known.days.set(day, found);
   }
   return found;
 }
