@@ -97,7 +97,7 @@ describe('the index of each list that follows a write', () => {
     return {
       size: index.size,
       found: ids.sort().map((id) => [id, index.get(id)?.count, index.has(id)]),
-      walked: [...index].map(([id, log]) => `${id}=${log.count}`).sort(),
+      walked: [...index].map(([id, entry]) => `${id}=${entry.count}`).sort(),
       habits: HABITS.map((habit) => ({
         days: [...habitDays(index, habit.id).days],
         counts: [...habitDays(index, habit.id).counts],

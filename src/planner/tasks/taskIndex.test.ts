@@ -156,7 +156,7 @@ describe('the snapshot indexes', () => {
   it.each([
     ['in key order', false],
     ['in another order', true],
-  ])('ask the same days again after every write, %s', (_, reversed) => {
+  ])('ask the same days again after every write, %s', (_order, reversed) => {
     const rnd = random(reversed ? 23 : 19);
     const made = Array.from({ length: 200 }, () => randomTask(rnd));
     const base = freezeDeep(reversed ? made.toReversed() : made);

@@ -42,8 +42,15 @@ type Rnd = ReturnType<typeof random>;
 
 const goal: Goal = { id: 'g', title: 'g', year: 1405, order: 0, createdAt: 1, updatedAt: 1 };
 const kr = (id: string, target: number, order: number): KeyResult => ({
-  ...{ id, goalId: 'g', title: id, season: 3, target, current: 0, order },
-  ...{ createdAt: 1, updatedAt: 1 },
+  id,
+  goalId: 'g',
+  title: id,
+  season: 3,
+  target,
+  current: 0,
+  order,
+  createdAt: 1,
+  updatedAt: 1,
 });
 const HABITS = [
   makeHabit('h1', { target: 2 }),
