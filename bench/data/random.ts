@@ -1,3 +1,5 @@
+import { seeded } from '../../src/test/seeded';
+
 /** A small seeded random source, so that generated data is the same on every run and machine. */
 export type Random = {
   /** A number in [0, 1). */
@@ -15,15 +17,7 @@ export type Random = {
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789_-';
 
 export function createRandom(seed: number): Random {
-  // mulberry32: fast, well spread, and a plain function of the seed.
-  let state = seed >>> 0;
-  function next(): number {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  }
+  const next = seeded(seed);
   const int = (min: number, max: number) => min + Math.floor(next() * (max - min + 1));
   function pick<T>(items: readonly T[]): T {
     return items[Math.floor(next() * items.length)]!;

@@ -1,4 +1,5 @@
 import { addDays, type DateKey } from '../data/dates';
+import { seeded } from './seeded';
 import {
   habitDone,
   habitDue,
@@ -55,18 +56,6 @@ export function rateDayByDay(
     day = addDays(day, 1);
   }
   return due ? done / due : null;
-}
-
-/** A small deterministic random source (mulberry32). */
-export function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 /**

@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { keptInIdOrder, listChanges, type ListChanges } from './diff';
+import { seeded } from '../../test/seeded';
 
 type Rec = { id: string; v: number };
-
-/** A small seeded random source, so a failing step can be replayed. */
-function seeded(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-}
 
 const rec = (id: string, v = 0): Rec => ({ id, v });
 const list = Array.from({ length: 40 }, (_, i) => rec(`r${String(i).padStart(2, '0')}`));

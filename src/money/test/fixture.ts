@@ -2,18 +2,7 @@ import { addDays, diffDays, type DateKey } from '../../data/dates';
 import { ledgerRecords } from '../core';
 import type { Bill, MoneyAccount, TradeMoves, Transaction } from '../core';
 import type { FinanceData, LedgerDebt } from '../ledger';
-
-/** A small seeded random source (mulberry32), so every run sees the same data. */
-export function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seeded } from '../../test/seeded';
 
 export type FixtureSize = { days: number; perDay: number; accounts: number; bills: number };
 

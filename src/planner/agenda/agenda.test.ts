@@ -9,6 +9,7 @@ import type { Task } from '../tasks';
 import { agendaDots, buildAgenda } from './agenda';
 import { CHEQUE_DUE, HABIT_SUB, OCCASION_SUB } from './messages';
 import type { AgendaCheque, AgendaSource } from './types';
+import { seeded } from '../../test/seeded';
 
 // Saturday 2026-03-21 is 1405-1-1, the first day of the new-year holidays.
 const NOWRUZ = '2026-03-21';
@@ -222,8 +223,7 @@ describe('agenda dots', () => {
 
 describe('the agendas after each write', () => {
   it('are those read from the same records with no index', () => {
-    let state = 43;
-    const next = () => (state = (state * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const next = seeded(43);
     const days = Array.from({ length: 40 }, (_, i) => addDays(DAY, i - 20));
     const pickDay = () => days[Math.floor(next() * days.length)]!;
     let serial = 0;

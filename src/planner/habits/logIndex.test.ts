@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addDays, dayNumber } from '../../data/dates';
-import { seeded } from '../../test/habitReference';
+import { seeded } from '../../test/seeded';
 import type { Habit, HabitLog } from './habit';
 import { habitDays, habitLogIndex, logsBackFrom, type HabitLogIndex } from './logIndex';
 import { bestStreak, habitRate, habitStreak } from './streaks';

@@ -4,9 +4,9 @@ import {
   bestDayByDay,
   habitFixture,
   rateDayByDay,
-  seeded,
   streakDayByDay,
 } from '../../test/habitReference';
+import { seeded } from '../../test/seeded';
 import type { Habit, HabitLog } from './habit';
 import { habitCount, habitDone, habitDue, streakLevel } from './habitRules';
 import { habitLogIndex } from './logIndex';

@@ -7,6 +7,7 @@ import { climbOf, coinsOf } from './climb';
 import { stepsByDay } from './steps';
 import { currentStreak, longestStreak } from './streaks';
 import type { StepMap } from './types';
+import { seededPicker } from '../../test/seeded';
 
 type Fields = Omit<Partial<StepSource>, 'tasks'> & { tasks?: Partial<Task>[] };
 
@@ -284,16 +285,6 @@ describe('a chain of snapshots', () => {
 });
 
 describe('a run of random writes', () => {
-  /** A small seeded generator, so a failing step can be replayed. */
-  function random(seed: number) {
-    let state = seed;
-    const next = () => {
-      state = (state * 1103515245 + 12345) % 2147483648;
-      return state / 2147483648;
-    };
-    return { next, pick: <T>(items: readonly T[]) => items[Math.floor(next() * items.length)]! };
-  }
-
   const DAYS = Array.from({ length: 90 }, (_, i) => addDays('2026-02-01', i));
   const HABITS = [
     { id: 'h1', target: 1 },
@@ -312,7 +303,7 @@ describe('a run of random writes', () => {
   }
 
   it('gives after each write what a fresh count gives', () => {
-    const { next, pick } = random(29);
+    const { next, pick } = seededPicker(29);
     let serial = 0;
     const stamp = () => ({
       id: `t${String((serial += 1)).padStart(4, '0')}`,

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { addDays } from '../../data/dates';
 import { dayTasks, inboxTasks, overdueTasks, taskDoneCount } from './occurrences';
 import type { Occurrence, Task } from './types';
+import { seededPicker } from '../../test/seeded';
 
 const DAY = '2026-04-15';
 
@@ -27,20 +28,9 @@ function freezeDeep<T>(value: T): T {
 }
 
 describe('the snapshot indexes', () => {
-  /** A small seeded generator, so a failure names a case that can be replayed. */
-  function random(seed: number) {
-    let state = seed;
-    const next = () => {
-      state = (state * 1103515245 + 12345) % 2147483648;
-      return state / 2147483648;
-    };
-    const pick = <T>(items: readonly T[]) => items[Math.floor(next() * items.length)]!;
-    return { next, pick };
-  }
-
   const DAYS = Array.from({ length: 400 }, (_, i) => addDays('2026-01-01', i));
 
-  function randomTask(rnd: ReturnType<typeof random>, id?: string): Task {
+  function randomTask(rnd: ReturnType<typeof seededPicker>, id?: string): Task {
     const { next, pick } = rnd;
     const repeating = next() < 0.4;
     const made = task({
@@ -81,7 +71,7 @@ describe('the snapshot indexes', () => {
   }
 
   it('answer every day of a year exactly as the plain scan does', () => {
-    const rnd = random(7);
+    const rnd = seededPicker(7);
     const tasks = Array.from({ length: 400 }, () => randomTask(rnd));
     const frozen = freezeDeep(structuredClone(tasks));
     expect(differingDays(frozen, DAYS)).toEqual([]);
@@ -89,7 +79,7 @@ describe('the snapshot indexes', () => {
   });
 
   it('follow a run of snapshots that each change a few tasks', () => {
-    const rnd = random(3);
+    const rnd = seededPicker(3);
     let list = freezeDeep(Array.from({ length: 300 }, () => randomTask(rnd)));
     const differing: string[] = [];
     for (let step = 0; step < 40; step += 1) {
@@ -110,7 +100,7 @@ describe('the snapshot indexes', () => {
   });
 
   it('follow records replaced in place in a list in another order, and records moved', () => {
-    const rnd = random(11);
+    const rnd = seededPicker(11);
     let list = freezeDeep(Array.from({ length: 300 }, () => randomTask(rnd)).toReversed());
     const differing: string[] = [];
     for (let step = 0; step < 30; step += 1) {
@@ -132,7 +122,7 @@ describe('the snapshot indexes', () => {
   });
 
   /** One write to a task: a day ticked or skipped, its rule or date changed, removed, restored. */
-  function edited(rnd: ReturnType<typeof random>, t: Task): Task {
+  function edited(rnd: ReturnType<typeof seededPicker>, t: Task): Task {
     const { next, pick } = rnd;
     const day = pick(DAYS);
     const roll = next();
@@ -157,7 +147,7 @@ describe('the snapshot indexes', () => {
     ['in key order', false],
     ['in another order', true],
   ])('ask the same days again after every write, %s', (_order, reversed) => {
-    const rnd = random(reversed ? 23 : 19);
+    const rnd = seededPicker(reversed ? 23 : 19);
     const made = Array.from({ length: 200 }, () => randomTask(rnd));
     const base = freezeDeep(reversed ? made.toReversed() : made);
     const days = DAYS.filter((_, i) => i % 9 === 0);
@@ -191,7 +181,7 @@ describe('the snapshot indexes', () => {
   });
 
   it('answer a frozen list in another order as the scan does, keeping that order', () => {
-    const rnd = random(5);
+    const rnd = seededPicker(5);
     const tasks = Array.from({ length: 400 }, () => randomTask(rnd)).toReversed();
     expect(differingDays(freezeDeep(tasks), DAYS)).toEqual([]);
     const a = task({ date: DAY, createdAt: 1 });

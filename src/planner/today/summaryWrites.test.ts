@@ -13,6 +13,7 @@ import type { HabitLog } from '../habits';
 import type { Task } from '../tasks';
 import type { TodaySource } from './sources';
 import { summarizeDay } from './summary';
+import { seededPicker } from '../../test/seeded';
 
 // Wednesday 2026-10-07 is 1405-7-15; the days span the change of clocks in New York.
 const DAY = '2026-10-07';
@@ -28,17 +29,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** A small seeded generator, so a failing step can be replayed. */
-function random(seed: number) {
-  let state = seed;
-  const next = () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-  return { next, pick: <T>(items: readonly T[]) => items[Math.floor(next() * items.length)]! };
-}
-
-type Rnd = ReturnType<typeof random>;
+type Rnd = ReturnType<typeof seededPicker>;
 
 const goal: Goal = { id: 'g', title: 'g', year: 1405, order: 0, createdAt: 1, updatedAt: 1 };
 const kr = (id: string, target: number, order: number): KeyResult => ({
@@ -126,7 +117,7 @@ function frozenList<T extends object>(list: readonly T[]): readonly T[] {
 
 describe('the summary after each write', () => {
   it('is the summary read from the same records with no index', () => {
-    const rnd = random(41);
+    const rnd = seededPicker(41);
     let snapshot = makeSnapshot({
       tasks: frozenList(Array.from({ length: 120 }, () => randomTask(rnd))),
       habits: HABITS,
