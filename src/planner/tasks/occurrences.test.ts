@@ -9,6 +9,7 @@ import {
   topImportant,
 } from './occurrences';
 import type { Occurrence, Task } from './types';
+import { deepFreeze } from '../../data/store/freeze';
 
 const DAY = '2026-04-15';
 
@@ -25,18 +26,10 @@ function task(fields: Partial<Task> = {}): Task {
   };
 }
 
-function freezeDeep<T>(value: T): T {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const inner of Object.values(value)) freezeDeep(inner);
-  }
-  return value;
-}
-
 /** The same tasks as a raw table gives them and as the store snapshot holds them (frozen). */
 const SOURCES: Array<[string, (tasks: Task[]) => readonly Task[]]> = [
   ['a raw list', (tasks) => tasks],
-  ['a snapshot list', (tasks) => freezeDeep(structuredClone(tasks))],
+  ['a snapshot list', (tasks) => deepFreeze(structuredClone(tasks))],
 ];
 
 const titles = (occurrences: Occurrence[]) => occurrences.map((o) => o.task.title);
@@ -175,7 +168,7 @@ describe('one task on one day', () => {
     const repeat = { freq: 'daily', interval: 1 } as const;
     const daily = task({ date: '2026-04-01', repeat, doneDates: ['2026-04-02', '2026-04-03'] });
     expect(taskDoneCount(daily)).toBe(2);
-    expect(taskDoneCount(freezeDeep({ ...daily, doneDates: ['2026-04-02', '2026-04-02'] }))).toBe(
+    expect(taskDoneCount(deepFreeze({ ...daily, doneDates: ['2026-04-02', '2026-04-02'] }))).toBe(
       1,
     );
   });

@@ -3,6 +3,7 @@ import { addDays } from '../../data/dates';
 import { dayTasks, inboxTasks, overdueTasks, taskDoneCount } from './occurrences';
 import type { Occurrence, Task } from './types';
 import { seededPicker } from '../../test/seeded';
+import { deepFreeze } from '../../data/store/freeze';
 
 const DAY = '2026-04-15';
 
@@ -17,14 +18,6 @@ function task(fields: Partial<Task> = {}): Task {
     updatedAt: serial,
     ...fields,
   };
-}
-
-function freezeDeep<T>(value: T): T {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const inner of Object.values(value)) freezeDeep(inner);
-  }
-  return value;
 }
 
 describe('the snapshot indexes', () => {
@@ -73,14 +66,14 @@ describe('the snapshot indexes', () => {
   it('answer every day of a year exactly as the plain scan does', () => {
     const rnd = seededPicker(7);
     const tasks = Array.from({ length: 400 }, () => randomTask(rnd));
-    const frozen = freezeDeep(structuredClone(tasks));
+    const frozen = deepFreeze(structuredClone(tasks));
     expect(differingDays(frozen, DAYS)).toEqual([]);
     expect(frozen.map(taskDoneCount)).toEqual(tasks.map(taskDoneCount));
   });
 
   it('follow a run of snapshots that each change a few tasks', () => {
     const rnd = seededPicker(3);
-    let list = freezeDeep(Array.from({ length: 300 }, () => randomTask(rnd)));
+    let list = deepFreeze(Array.from({ length: 300 }, () => randomTask(rnd)));
     const differing: string[] = [];
     for (let step = 0; step < 40; step += 1) {
       const next = [...list];
@@ -92,7 +85,7 @@ describe('the snapshot indexes', () => {
         else if (roll < 0.8) next.push(randomTask(rnd));
         else next.splice(at, 1);
       }
-      list = freezeDeep(next);
+      list = deepFreeze(next);
       const days = DAYS.filter((_, i) => i % 20 === step % 20);
       differing.push(...differingDays(list, days).map((day) => `${step} ${day}`));
     }
@@ -101,7 +94,7 @@ describe('the snapshot indexes', () => {
 
   it('follow records replaced in place in a list in another order, and records moved', () => {
     const rnd = seededPicker(11);
-    let list = freezeDeep(Array.from({ length: 300 }, () => randomTask(rnd)).toReversed());
+    let list = deepFreeze(Array.from({ length: 300 }, () => randomTask(rnd)).toReversed());
     const differing: string[] = [];
     for (let step = 0; step < 30; step += 1) {
       const next = [...list];
@@ -112,7 +105,7 @@ describe('the snapshot indexes', () => {
         [next[at], next[other]] = [next[other]!, next[at]!];
       } else next[at] = randomTask(rnd, next[at]!.id);
       const previous = list;
-      list = freezeDeep(next);
+      list = deepFreeze(next);
       const days = DAYS.filter((_, i) => i % 20 === step % 20);
       differing.push(...differingDays(list, days).map((day) => `${step} ${day}`));
       // The list before keeps its own answers.
@@ -149,7 +142,7 @@ describe('the snapshot indexes', () => {
   ])('ask the same days again after every write, %s', (_order, reversed) => {
     const rnd = seededPicker(reversed ? 23 : 19);
     const made = Array.from({ length: 200 }, () => randomTask(rnd));
-    const base = freezeDeep(reversed ? made.toReversed() : made);
+    const base = deepFreeze(reversed ? made.toReversed() : made);
     const days = DAYS.filter((_, i) => i % 9 === 0);
     let list = base;
     const differing = differingDays(list, days);
@@ -163,17 +156,17 @@ describe('the snapshot indexes', () => {
         else if (roll < 0.85) next.push(randomTask(rnd));
         else next.splice(at, 1);
       }
-      list = freezeDeep(next);
+      list = deepFreeze(next);
       differing.push(...differingDays(list, days).map((day) => `${step} ${day}`));
     }
     expect(differing).toEqual([]);
   });
 
   it('keep each list its own order when two equal tasks trade places', () => {
-    const x = freezeDeep(task({ id: 'x', date: DAY, createdAt: 1 }));
-    const y = freezeDeep(task({ id: 'w', date: DAY, createdAt: 1 }));
-    const first = freezeDeep([x, y]);
-    const swapped = freezeDeep([y, x]);
+    const x = deepFreeze(task({ id: 'x', date: DAY, createdAt: 1 }));
+    const y = deepFreeze(task({ id: 'w', date: DAY, createdAt: 1 }));
+    const first = deepFreeze([x, y]);
+    const swapped = deepFreeze([y, x]);
     const order = (list: readonly Task[]) => dayTasks(list, DAY).map((o) => o.task.id);
     expect(order(first)).toEqual(['x', 'w']);
     expect(order(swapped)).toEqual(['w', 'x']);
@@ -183,9 +176,9 @@ describe('the snapshot indexes', () => {
   it('answer a frozen list in another order as the scan does, keeping that order', () => {
     const rnd = seededPicker(5);
     const tasks = Array.from({ length: 400 }, () => randomTask(rnd)).toReversed();
-    expect(differingDays(freezeDeep(tasks), DAYS)).toEqual([]);
+    expect(differingDays(deepFreeze(tasks), DAYS)).toEqual([]);
     const a = task({ date: DAY, createdAt: 1 });
     const b = task({ date: DAY, createdAt: 1 });
-    expect(dayTasks(freezeDeep([b, a]), DAY).map((o) => o.task)).toEqual([b, a]);
+    expect(dayTasks(deepFreeze([b, a]), DAY).map((o) => o.task)).toEqual([b, a]);
   });
 });
