@@ -61,11 +61,11 @@ export async function handleApi(sessionId, path, url, req, res) {
   };
   record(sessionId, request);
   const answer = takeAnswer(sessionId, req.method, path);
-  const spec = answer ?? ROUTES[`${req.method} ${path}`]?.(request) ?? NOT_FOUND;
-  if (spec.delayMs) await new Promise((resolve) => setTimeout(resolve, spec.delayMs));
-  if (spec.drop) {
+  const reply = answer ?? ROUTES[`${req.method} ${path}`]?.(request) ?? NOT_FOUND;
+  if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+  if (reply.drop) {
     req.socket.destroy();
     return;
   }
-  send(req, res, spec);
+  send(req, res, reply);
 }
