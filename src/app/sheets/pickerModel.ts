@@ -5,6 +5,7 @@ import {
   isWeeklyDayOff,
   jalaliOf,
   monthGrid,
+  timeOfMinutes,
   type DateKey,
 } from '../../data/dates';
 import { DAY_OFF_SUFFIX, TODAY_SUFFIX } from './messages';
@@ -50,18 +51,14 @@ export function pickerDays(
   });
 }
 
-function pad2(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
-
 /** "HH:MM" of an hour and a minute. */
 export function timeText(hour: number, minute: number): string {
-  return `${pad2(hour)}:${pad2(minute)}`;
+  return timeOfMinutes(hour * 60 + minute);
 }
 
 /** Two Persian digits. */
 export function chipText(n: number): string {
-  return faDigits(pad2(n));
+  return faDigits(String(n).padStart(2, '0'));
 }
 
 const TIME_FORM = /^(\d{1,2}):(\d{2})$/;
