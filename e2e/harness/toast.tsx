@@ -2,11 +2,7 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SAVE_FAILED, ToastHost, ToastProvider, useToast } from '../../src/app/toast';
 import { Button } from '../../src/ui/buttons';
-
-// ?theme=dark picks the night palette, ?motion=reduced the reduced motion.
-const query = new URLSearchParams(location.search);
-document.documentElement.dataset.theme = query.get('theme') ?? 'light';
-if (query.get('motion')) document.documentElement.dataset.motion = query.get('motion') ?? '';
+import { applyPageTheme } from './kit-page/theme';
 
 function Triggers() {
   const toast = useToast();
@@ -44,6 +40,7 @@ function Triggers() {
   );
 }
 
+applyPageTheme();
 createRoot(document.getElementById('root')!).render(
   <ToastProvider>
     <Triggers />
