@@ -1,6 +1,7 @@
 // The home page on its harness page: opening it, writing today's tasks, and finding its parts.
 import { expect, type Page, type TestInfo } from '@playwright/test';
 import { harnessUrl } from './harness';
+import { expectFitsWidth } from './kitScreens';
 
 type NewTask = { title: string; date?: string; time?: string; important?: true; done?: boolean };
 
@@ -35,8 +36,5 @@ export async function shoot(page: Page, name: string, info: TestInfo) {
     path: info.outputPath(`home-${name}-${info.project.name}.png`),
     fullPage: true,
   });
-  const overflow = await page.evaluate(
-    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-  );
-  expect(overflow, `${name} is wider than the screen`).toBeLessThanOrEqual(0);
+  await expectFitsWidth(page, name);
 }

@@ -13,11 +13,16 @@ export async function shootPalettes(page: Page, name: string, testInfo: TestInfo
       path: testInfo.outputPath(`${name}-${testInfo.project.name}-${theme}.png`),
       fullPage: true,
     });
-    const overflow = await page.evaluate(
-      () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-    );
-    expect(overflow, `${name} in ${theme} is wider than the screen`).toBeLessThanOrEqual(0);
+    await expectFitsWidth(page, `${name} in ${theme}`);
   }
+}
+
+/** Checks that the page is no wider than the screen; `what` names it in the failure. */
+export async function expectFitsWidth(page: Page, what: string): Promise<void> {
+  const overflow = await page.evaluate(
+    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+  );
+  expect(overflow, `${what} is wider than the screen`).toBeLessThanOrEqual(0);
 }
 
 /** The interface's drawing scale (smaller on large screens with a fine pointer). */
