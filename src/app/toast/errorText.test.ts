@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppError, errorText, toastError } from './errorText';
+import { AppError } from '../../data/errors';
+import { errorText, toastError } from './errorText';
 import { ACTION_FAILED, SAVE_FAILED } from './messages';
 
 class SyncError extends AppError {}

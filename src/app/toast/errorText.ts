@@ -2,8 +2,6 @@ import { AppError } from '../../data/errors';
 import { ACTION_FAILED } from './messages';
 import type { ToastAction, ToastApi } from './toastTypes';
 
-export { AppError };
-
 /** The text to show for a failure: an error kind's own message, else the generic text. */
 export function errorText(error: unknown, fallback: string = ACTION_FAILED): string {
   return error instanceof AppError && error.message ? error.message : fallback;
