@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { harnessUrl } from './lib/harness';
-import { shootPalettes } from './lib/kitScreens';
 
 const NOW = new Date('2026-11-11T10:00:00+03:30'); // Wednesday 20 Aban 1405
 
@@ -186,7 +185,7 @@ test('open sheets fit every width in both palettes', async ({ page }, testInfo) 
   await shootPalettesWithSheet(page, testInfo);
 });
 
-async function shootPalettesWithSheet(page: Page, testInfo: Parameters<typeof shootPalettes>[2]) {
+async function shootPalettesWithSheet(page: Page, testInfo: TestInfo) {
   for (const theme of ['light', 'dark']) {
     for (const [which, file] of [
       ['روز', 'date'],
