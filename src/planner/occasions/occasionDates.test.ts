@@ -55,6 +55,14 @@ describe('occasionInYear', () => {
     });
   });
 
+  it.each([
+    ['$& و {k}', 'birthday', '$& و {k} (۳۴ ساله)'],
+    ["{title} $'", 'anniversary', "{title} $' (۳۴مین سال)"],
+  ] as const)('keeps the title %s of the %s as typed', (title, kind, shown) => {
+    const mark = occasionInYear(occasion({ title, kind, jm: 5, jd: 2, year: 1371 }), 1405);
+    expect(mark.title).toBe(shown);
+  });
+
   it('writes the age in Persian digits', () => {
     const mark = occasionInYear(occasion({ jm: 5, jd: 2, year: 1371 }), 1405);
     expect(mark.title).toBe('مریم (۳۴ ساله)');

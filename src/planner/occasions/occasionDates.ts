@@ -13,7 +13,8 @@ function titleIn(occasion: Occasion, jy: number): string {
   const year = occasion.year === undefined ? Number.NaN : Number(occasion.year);
   if (!Number.isFinite(year) || jy <= year || occasion.kind === 'other') return occasion.title;
   const form = occasion.kind === 'birthday' ? BIRTHDAY_TITLE : ANNIVERSARY_TITLE;
-  return form.replace('{title}', occasion.title).replace('{k}', faDigits(jy - year));
+  // The title goes in last and as it is, so nothing in it reads as a placeholder or a "$" pattern.
+  return form.replace('{k}', faDigits(jy - year)).replace('{title}', () => occasion.title);
 }
 
 /**

@@ -10,6 +10,12 @@ describe('the if-then plan', () => {
     [{ planIf: '   ', planThen: 'ورزش کنم' }, 'ورزش کنم'],
     [{ planIf: 'صبح شد', planThen: '  ' }, undefined],
     [{ planIf: 'صبح شد' }, undefined],
+    // Typed text goes in as it is, whatever braces or "$" it holds.
+    [
+      { planIf: 'دیدم {planThen}', planThen: '$& ورزش کنم' },
+      'اگر دیدم {planThen}، آنگاه $& ورزش کنم',
+    ],
+    [{ planIf: "$' و $`", planThen: '{planIf}' }, "اگر $' و $`، آنگاه {planIf}"],
   ])('of %j is %s', (goal, sentence) => {
     expect(ifThenPlan(goal)).toBe(sentence);
   });

@@ -9,7 +9,11 @@ export function ifThenPlan(goal: Pick<Goal, 'planIf' | 'planThen'>): string | un
   const then = goal.planThen?.trim() ?? '';
   if (!then) return undefined;
   const when = goal.planIf?.trim() ?? '';
-  return when ? IF_THEN_PLAN.replace('{planIf}', when).replace('{planThen}', then) : then;
+  if (!when) return then;
+  // One pass, each text put in as it is: neither half can fill the other's place or read as a "$"
+  // pattern.
+  const parts = { planIf: when, planThen: then };
+  return IF_THEN_PLAN.replace(/\{(planIf|planThen)\}/g, (_, key: keyof typeof parts) => parts[key]);
 }
 
 /** The prompt for the first missing part of the plan (the condition is not required), or null. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { deepFreeze } from '../../data/store/freeze';
 import type { FocusSession } from '../../planner/focus';
 import { habitLogIndex, type Habit, type HabitLog } from '../../planner/habits';
 import type { JournalEntry } from '../../planner/journal';
@@ -84,8 +85,11 @@ describe('the tasks of a period', () => {
       task('removed', { date: '2026-03-22', deleted: 1 }),
       task('repeating', { date: '2026-03-22', repeat: { freq: 'daily', interval: 1 } }),
     ];
-    const stats = periodStats('week', WEEK, '2026-03-27', sources({ tasks: list }));
-    expect(stats.overdue.map((t) => t.id)).toEqual(['a', 'b']);
+    // A plain list is scanned; a frozen snapshot list is answered from the task index: both agree.
+    for (const given of [list, deepFreeze(list)]) {
+      const stats = periodStats('week', WEEK, '2026-03-27', sources({ tasks: given }));
+      expect(stats.overdue.map((t) => t.id)).toEqual(['a', 'b']);
+    }
   });
 });
 

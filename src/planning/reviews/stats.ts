@@ -1,8 +1,8 @@
-import type { DateKey } from '../../data/dates';
+import { addDays, type DateKey } from '../../data/dates';
 import type { FocusSession } from '../../planner/focus';
 import { habitDue, habitRate, type Habit, type HabitLogIndex } from '../../planner/habits';
 import type { JournalEntry } from '../../planner/journal';
-import { dayTasks, type Task } from '../../planner/tasks';
+import { dayTasks, overdueTasks, type Task } from '../../planner/tasks';
 import { periodDays } from './periods';
 import type { ReviewKind } from './types';
 
@@ -82,18 +82,11 @@ function meanMood(journal: PeriodSources['journal'], days: readonly DateKey[]): 
   return count === 0 ? null : sum / count;
 }
 
+/** Open live one-off tasks dated from `first` through `last`, oldest date first. */
 function overdueIn(tasks: readonly Task[], first: DateKey, last: DateKey): Task[] {
-  return tasks
-    .filter(
-      (task) =>
-        !task.deleted &&
-        !task.repeat &&
-        task.done !== true &&
-        task.date !== undefined &&
-        task.date >= first &&
-        task.date <= last,
-    )
-    .sort((a, b) => ((a.date ?? '') < (b.date ?? '') ? -1 : a.date === b.date ? 0 : 1));
+  return overdueTasks(tasks, addDays(last, 1)).filter(
+    (task) => task.date !== undefined && task.date >= first,
+  );
 }
 
 /** The statistics of a week or month up to today. */
