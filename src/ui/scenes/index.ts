@@ -1,5 +1,5 @@
 export { Particles, type ParticlesProps } from './Particles';
-export { SkyHero, type SeasonKey, type SkyHeroProps } from './SkyHero';
+export { SkyHero, type SkyHeroProps } from './SkyHero';
 export { SummitHero, type SummitHeroProps } from './SummitHero';
 export { PlantGrowth, type PlantGrowthProps } from './PlantGrowth';
 export { GardenGrid, type GardenGridProps } from './GardenGrid';
