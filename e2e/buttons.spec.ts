@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { COIN_SUFFIX } from '../src/ui/buttons/messages';
 import { harnessUrl } from './lib/harness';
 import { computed as style, cssBox as box } from './lib/kitBox';
 
@@ -83,7 +84,7 @@ test.describe('buttons, chips and badges', () => {
 
   test('replay the coin pop for a new count', async ({ page }) => {
     await page.getByRole('button', { name: 'افزودن', exact: true }).click();
-    const badge = page.getByRole('img', { name: '۲۵۲ سکه' });
+    const badge = page.getByRole('img', { name: `۲۵۲${COIN_SUFFIX}` });
     await expect(badge).toBeVisible();
     const running = await badge
       .locator('.velk-badge__coin')

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { COIN_SUFFIX } from '../src/ui/buttons/messages';
 import { harnessUrl } from './lib/harness';
 import { computed, cssBox } from './lib/kitBox';
 
@@ -61,7 +62,7 @@ test.describe('feedback components', () => {
     expect((await cssBox(page.locator('.velk-empty__disc').first())).width).toBeCloseTo(120, 0);
     expect((await cssBox(page.locator('.velk-complete__disc'))).width).toBeCloseTo(180, 0);
     await expect(page.getByRole('button', { name: 'افزودن کار' })).toBeVisible();
-    await expect(page.getByRole('img', { name: '+۱۵ سکه' })).toBeVisible();
+    await expect(page.getByRole('img', { name: `+۱۵${COIN_SUFFIX}` })).toBeVisible();
   });
 
   test('burst the sparks once after a pause, or not at all under reduced motion', async ({
