@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { COIN_SUFFIX } from '../src/ui/buttons/messages';
 import { harnessUrl } from './lib/harness';
+import { shootPalettes } from './lib/kitScreens';
 import { computed as style, cssBox as box } from './lib/kitBox';
 
 test.describe('buttons, chips and badges', () => {
@@ -118,10 +119,6 @@ test.describe('buttons, chips and badges', () => {
   });
 
   test('samples in both palettes', async ({ page }, info) => {
-    for (const theme of ['light', 'dark']) {
-      await page.goto(harnessUrl('buttons', `theme=${theme}`));
-      await page.evaluate(() => document.fonts.ready);
-      await page.screenshot({ path: info.outputPath(`buttons-${theme}.png`), fullPage: true });
-    }
+    await shootPalettes(page, 'buttons', info);
   });
 });

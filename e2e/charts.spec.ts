@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { PROGRESS_NAME } from '../src/ui/charts/messages';
 import { harnessUrl } from './lib/harness';
+import { shootPalettes } from './lib/kitScreens';
 import { computed as style, cssBox as box } from './lib/kitBox';
 
 /** The heights of every match in CSS pixels. */
@@ -131,9 +132,5 @@ test.describe('palettes and motion', () => {
 });
 
 test('screenshots in both palettes', async ({ page }, info) => {
-  for (const theme of ['light', 'dark']) {
-    await page.goto(harnessUrl('charts', `theme=${theme}&motion=reduced`));
-    await page.evaluate(() => document.fonts.ready);
-    await page.screenshot({ path: info.outputPath(`charts-${theme}.png`), fullPage: true });
-  }
+  await shootPalettes(page, 'charts', info);
 });
