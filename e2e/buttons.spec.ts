@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { COIN_SUFFIX } from '../src/ui/buttons/messages';
 import { harnessUrl } from './lib/harness';
+import { shootPalettes } from './lib/kitScreens';
 import { computed as style, cssBox as box } from './lib/kitBox';
 
 test.describe('buttons, chips and badges', () => {
@@ -83,7 +85,7 @@ test.describe('buttons, chips and badges', () => {
 
   test('replay the coin pop for a new count', async ({ page }) => {
     await page.getByRole('button', { name: 'افزودن', exact: true }).click();
-    const badge = page.getByRole('img', { name: '۲۵۲ سکه' });
+    const badge = page.getByRole('img', { name: `۲۵۲${COIN_SUFFIX}` });
     await expect(badge).toBeVisible();
     const running = await badge
       .locator('.velk-badge__coin')
@@ -117,10 +119,6 @@ test.describe('buttons, chips and badges', () => {
   });
 
   test('samples in both palettes', async ({ page }, info) => {
-    for (const theme of ['light', 'dark']) {
-      await page.goto(harnessUrl('buttons', `theme=${theme}`));
-      await page.evaluate(() => document.fonts.ready);
-      await page.screenshot({ path: info.outputPath(`buttons-${theme}.png`), fullPage: true });
-    }
+    await shootPalettes(page, 'buttons', info);
   });
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   DAY_SCORE,
   DAY_SCORE_EMPTY,
@@ -8,22 +8,7 @@ import {
   LOCKED,
 } from '../src/ui/cards/messages';
 import { harnessUrl } from './lib/harness';
-
-/** The element's box in CSS pixels of the page (large screens draw the whole page zoomed). */
-function box(locator: Locator) {
-  return locator.evaluate((el) => {
-    const zoom = Number.parseFloat(getComputedStyle(document.body).zoom) || 1;
-    const r = el.getBoundingClientRect();
-    return { x: r.x / zoom, y: r.y / zoom, width: r.width / zoom, height: r.height / zoom };
-  });
-}
-
-function style(locator: Locator, property: string, pseudo?: string) {
-  return locator.evaluate(
-    (el, [prop, pse]) => getComputedStyle(el, pse || null).getPropertyValue(prop ?? ''),
-    [property, pseudo ?? ''] as const,
-  );
-}
+import { computed as style, cssBox as box } from './lib/kitBox';
 
 test.describe('planner cards', () => {
   test.beforeEach(async ({ page }) => {

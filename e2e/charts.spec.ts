@@ -1,15 +1,8 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { PROGRESS_NAME } from '../src/ui/charts/messages';
 import { harnessUrl } from './lib/harness';
-
-/** The element's box in CSS pixels of the page (large screens draw the whole page zoomed). */
-function box(locator: Locator) {
-  return locator.evaluate((el) => {
-    const zoom = Number.parseFloat(getComputedStyle(document.body).zoom) || 1;
-    const r = el.getBoundingClientRect();
-    return { x: r.x / zoom, y: r.y / zoom, width: r.width / zoom, height: r.height / zoom };
-  });
-}
+import { shootPalettes } from './lib/kitScreens';
+import { computed as style, cssBox as box } from './lib/kitBox';
 
 /** The heights of every match in CSS pixels. */
 function heights(locator: Locator) {
@@ -17,13 +10,6 @@ function heights(locator: Locator) {
     const zoom = Number.parseFloat(getComputedStyle(document.body).zoom) || 1;
     return els.map((el) => Math.round((el.getBoundingClientRect().height / zoom) * 100) / 100);
   });
-}
-
-function style(locator: Locator, property: string, pseudo?: string) {
-  return locator.evaluate(
-    (el, [prop, pse]) => getComputedStyle(el, pse || null).getPropertyValue(prop ?? ''),
-    [property, pseudo ?? ''] as const,
-  );
 }
 
 test.describe('progress bar', () => {
@@ -146,9 +132,5 @@ test.describe('palettes and motion', () => {
 });
 
 test('screenshots in both palettes', async ({ page }, info) => {
-  for (const theme of ['light', 'dark']) {
-    await page.goto(harnessUrl('charts', `theme=${theme}&motion=reduced`));
-    await page.evaluate(() => document.fonts.ready);
-    await page.screenshot({ path: info.outputPath(`charts-${theme}.png`), fullPage: true });
-  }
+  await shootPalettes(page, 'charts', info);
 });

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { COIN_SUFFIX } from '../src/ui/buttons/messages';
 import { harnessUrl } from './lib/harness';
+import { shootPalettes } from './lib/kitScreens';
 import { computed, cssBox } from './lib/kitBox';
 
 test.describe('feedback components', () => {
@@ -61,7 +63,7 @@ test.describe('feedback components', () => {
     expect((await cssBox(page.locator('.velk-empty__disc').first())).width).toBeCloseTo(120, 0);
     expect((await cssBox(page.locator('.velk-complete__disc'))).width).toBeCloseTo(180, 0);
     await expect(page.getByRole('button', { name: 'افزودن کار' })).toBeVisible();
-    await expect(page.getByRole('img', { name: '+۱۵ سکه' })).toBeVisible();
+    await expect(page.getByRole('img', { name: `+۱۵${COIN_SUFFIX}` })).toBeVisible();
   });
 
   test('burst the sparks once after a pause, or not at all under reduced motion', async ({
@@ -81,13 +83,6 @@ test.describe('feedback components', () => {
   });
 
   test('samples in both palettes', async ({ page }, info) => {
-    for (const theme of ['light', 'dark']) {
-      await page.goto(harnessUrl('feedback', `theme=${theme}&motion=reduced`));
-      await page.evaluate(() => document.fonts.ready);
-      await expect
-        .poll(() => page.evaluate(() => [...document.images].every((img) => img.complete)))
-        .toBe(true);
-      await page.screenshot({ path: info.outputPath(`feedback-${theme}.png`), fullPage: true });
-    }
+    await shootPalettes(page, 'feedback', info);
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { harnessUrl } from './lib/harness';
+import { shootPalettes } from './lib/kitScreens';
 import { computed, cssBox } from './lib/kitBox';
 
 test.describe('illustrations and scenes', () => {
@@ -139,17 +140,6 @@ test.describe('illustrations and scenes', () => {
   });
 
   test('samples in both palettes', async ({ page }, info) => {
-    for (const theme of ['light', 'dark']) {
-      await page.goto(harnessUrl('scenes', `theme=${theme}&motion=reduced`));
-      await page.evaluate(() => document.fonts.ready);
-      // Lazy pictures load once scrolled to.
-      for (const img of await page.locator('img[loading="lazy"]').all()) {
-        await img.scrollIntoViewIfNeeded();
-      }
-      await expect
-        .poll(() => page.evaluate(() => [...document.images].every((img) => img.complete)))
-        .toBe(true);
-      await page.screenshot({ path: info.outputPath(`scenes-${theme}.png`), fullPage: true });
-    }
+    await shootPalettes(page, 'scenes', info);
   });
 });

@@ -12,11 +12,9 @@ import {
   TagChip,
 } from '../../src/ui/buttons';
 import { CAT_COLORS } from '../../src/ui/foundations';
+import { applyPageTheme } from './kit-page/theme';
 
-// ?theme=dark picks the night palette, ?motion=reduced the reduced motion.
-const query = new URLSearchParams(location.search);
-document.documentElement.dataset.theme = query.get('theme') ?? 'light';
-if (query.get('motion')) document.documentElement.dataset.motion = query.get('motion') ?? '';
+applyPageTheme();
 
 const row = { display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'center' } as const;
 const immersive = {

@@ -11,11 +11,9 @@ import {
   TaskRow,
   TimelineEvent,
 } from '../../src/ui/cards';
+import { applyPageTheme } from './kit-page/theme';
 
-// ?theme=dark picks the night palette, ?motion=reduced the reduced motion of the root.
-const query = new URLSearchParams(location.search);
-document.documentElement.dataset.theme = query.get('theme') === 'dark' ? 'dark' : 'light';
-if (query.get('motion') === 'reduced') document.documentElement.dataset.motion = 'reduced';
+applyPageTheme();
 
 function Sample({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (

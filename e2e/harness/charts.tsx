@@ -2,11 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BarChart, ProgressBar, ProgressRing } from '../../src/ui/charts';
 import { faDigits } from '../../src/ui/foundations';
+import { applyPageTheme } from './kit-page/theme';
 
-// ?theme=dark picks the night palette, ?motion=reduced the reduced motion of the root.
-const query = new URLSearchParams(location.search);
-document.documentElement.dataset.theme = query.get('theme') === 'dark' ? 'dark' : 'light';
-if (query.get('motion') === 'reduced') document.documentElement.dataset.motion = 'reduced';
+applyPageTheme();
 
 const INITIALS = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'];
 const WEEK = [50, 75, 0, 100, 25, 125, 0].map((value, i) => ({

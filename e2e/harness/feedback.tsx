@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { EmptyState, SessionComplete, Skeleton, Toast } from '../../src/ui/feedback';
+import { applyPageTheme } from './kit-page/theme';
 
-// ?theme=dark picks the night palette, ?motion=reduced the reduced motion.
-const query = new URLSearchParams(location.search);
-document.documentElement.dataset.theme = query.get('theme') ?? 'light';
-if (query.get('motion')) document.documentElement.dataset.motion = query.get('motion') ?? '';
+applyPageTheme();
 
 function Sample({ name, children }: { name: string; children: ReactNode }) {
   return (

@@ -10,11 +10,9 @@ import {
   SummitHero,
   type GardenSlot,
 } from '../../src/ui/scenes';
+import { applyPageTheme } from './kit-page/theme';
 
-// ?theme=dark picks the night palette, ?motion=reduced the reduced motion.
-const query = new URLSearchParams(location.search);
-document.documentElement.dataset.theme = query.get('theme') ?? 'light';
-if (query.get('motion')) document.documentElement.dataset.motion = query.get('motion') ?? '';
+applyPageTheme();
 
 const row = { display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'center' } as const;
 

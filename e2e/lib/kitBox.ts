@@ -14,7 +14,10 @@ export async function cssBox(locator: Locator) {
   return { x: b.x / zoom, y: b.y / zoom, width: b.width / zoom, height: b.height / zoom };
 }
 
-/** One computed style property of an element. */
-export function computed(locator: Locator, property: string): Promise<string> {
-  return locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+/** One computed style property of an element, or of its pseudo-element such as `::after`. */
+export function computed(locator: Locator, property: string, pseudo?: string): Promise<string> {
+  return locator.evaluate((el, [p, pse]) => getComputedStyle(el, pse || null).getPropertyValue(p), [
+    property,
+    pseudo ?? '',
+  ] as const);
 }

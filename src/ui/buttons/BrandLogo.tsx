@@ -18,7 +18,7 @@ export type BrandLogoProps = {
 };
 
 /** The margin between a logo tile's edge and the picture: 22% of the picture's height. */
-export function logoMargin(size: number): number {
+function logoMargin(size: number): number {
   return Math.round(size * 0.22);
 }
 

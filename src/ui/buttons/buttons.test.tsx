@@ -6,7 +6,7 @@ import { Button, type ButtonVariant } from './Button';
 import { CoinBadge } from './CoinBadge';
 import { IconButton } from './IconButton';
 import { IconTile } from './IconTile';
-import { COIN_SUFFIX, SEARCH_PLACEHOLDER, STREAK_SUFFIX } from './messages';
+import { BRAND_NAME, COIN_SUFFIX, SEARCH_PLACEHOLDER, STREAK_SUFFIX } from './messages';
 import { SearchField } from './SearchField';
 import { StatusChip } from './StatusChip';
 import { StreakBadge } from './StreakBadge';
@@ -142,12 +142,12 @@ describe('BrandLogo', () => {
     const tile = container.querySelector<HTMLElement>('.velk-logo');
     expect(tile).toHaveClass('velk-logo--app');
     expect(tile?.style.padding).toBe('9px');
-    expect(screen.getByRole('img', { name: 'ولک' })).toHaveStyle({ blockSize: '40px' });
+    expect(screen.getByRole('img', { name: BRAND_NAME })).toHaveStyle({ blockSize: '40px' });
   });
 
   it('declares the product logo size, but not the size of another picture', () => {
     const { rerender } = render(<BrandLogo />);
-    const logo = screen.getByRole('img', { name: 'ولک' });
+    const logo = screen.getByRole('img', { name: BRAND_NAME });
     expect(logo).toHaveAttribute('width', '480');
     expect(logo).toHaveAttribute('height', '392');
     expect(logo.parentElement?.style.padding).toBe('');

@@ -1,7 +1,7 @@
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { IconTile, type IconTileProps } from './IconTile';
-export { BrandLogo, logoMargin, type BrandLogoProps } from './BrandLogo';
+export { BrandLogo, type BrandLogoProps } from './BrandLogo';
 export { Coin, type CoinProps } from './Coin';
 export { CoinBadge, type BadgeProps } from './CoinBadge';
 export { StreakBadge } from './StreakBadge';

@@ -2,7 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Icon, cx, faDigits, useControllable } from '../foundations';
 import { PlantGrowth } from '../scenes';
 import { habitTickName, partialShare, plantStageOf, type HabitSteps } from './cardRules';
-import { DOT_SEPARATOR, STREAK_DAYS } from './messages';
+import { STREAK_SUFFIX } from '../buttons';
+import { DOT_SEPARATOR } from './messages';
 import './HabitCard.css';
 
 export type HabitCardProps = {
@@ -58,7 +59,7 @@ export function HabitCard({
           <Icon name="flame" size={14} className="velk-habit__flame" />
           <span>
             <span className="velk-num">{faDigits(streak)}</span>
-            {STREAK_DAYS}
+            {STREAK_SUFFIX}
             {shownCount != null && (
               <>
                 {DOT_SEPARATOR}

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { PLANT_STAGES } from '../scenes';
 import { HabitCard } from './HabitCard';
-import { DONE, HABIT_TICK, STREAK_DAYS } from './messages';
+import { STREAK_SUFFIX } from '../buttons';
+import { DONE, HABIT_TICK } from './messages';
 
 function plantName(container: HTMLElement): string | null | undefined {
   return container.querySelector('.velk-plant')?.getAttribute('aria-label');
@@ -52,7 +53,7 @@ describe('HabitCard', () => {
       <HabitCard name="آب" streak={12} count="2 از 8 لیوان" onOpen={onOpen} />,
     );
     expect(container.querySelector('.velk-habit__meta')).toHaveTextContent(
-      `۱۲${STREAK_DAYS} · ۲ از ۸ لیوان`,
+      `۱۲${STREAK_SUFFIX} · ۲ از ۸ لیوان`,
     );
     await userEvent.click(screen.getByRole('button', { name: 'آب' }));
     expect(onOpen).toHaveBeenCalledOnce();

@@ -12,11 +12,4 @@ export {
 export { AchievementBadge, type AchievementBadgeProps } from './AchievementBadge';
 export { StatTile, type StatTileProps } from './StatTile';
 export { QUADRANTS, type Quadrant, type QuadrantKey } from './quadrants';
-export {
-  habitTickName,
-  partialShare,
-  plantStageOf,
-  taskTickName,
-  type HabitSteps,
-} from './cardRules';
-export * as CARD_MESSAGES from './messages';
+export type { HabitSteps } from './cardRules';

@@ -4,8 +4,6 @@ export const DONE = 'انجام شد';
 export const HIGH_PRIORITY = 'اولویت بالا';
 /** The habit tick while not yet ticked today. */
 export const HABIT_TICK = 'ثبت انجام امروز';
-/** After a streak figure. */
-export const STREAK_DAYS = ' روز پیاپی';
 /** Between a goal's step label and the step. */
 export const NEXT_STEP = 'قدم بعدی: ';
 /** Before a project's milestone. */

@@ -55,11 +55,11 @@ export function ringCentre(value: number, max: number): string {
 export type BarScale = 'zero' | 'range';
 
 /** Tallest bar, px. */
-export const BAR_TOP = 96;
+const BAR_TOP = 96;
 /** Shortest bar of the zero scale: a zero keeps this stub. */
-export const BAR_STUB = 4;
+const BAR_STUB = 4;
 /** Shortest bar of the range scale. */
-export const RANGE_BOTTOM = 24;
+const RANGE_BOTTOM = 24;
 
 /**
  * Bar heights in whole px. Top is the largest value but at least 1, bottom the smallest.

@@ -9,7 +9,7 @@ export type SkeletonProps = {
 };
 
 /** Width of bar i (from 0): 92%, 74%, 56%, 38%, 20%, and no narrower. */
-export function barWidth(i: number): number {
+function barWidth(i: number): number {
   return Math.max(20, 92 - 18 * i);
 }
 

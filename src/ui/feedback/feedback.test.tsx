@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { COIN_SUFFIX } from '../buttons';
+import { PLANT_STAGES } from '../scenes';
 import { EmptyState } from './EmptyState';
 import {
   COMPLETE_AGAIN,
@@ -86,7 +88,7 @@ describe('SessionComplete', () => {
     ['3', '+۳'],
   ])('coins %s show as %s', (coins, shown) => {
     render(<SessionComplete coins={coins} />);
-    expect(screen.getByRole('img', { name: `${shown} سکه` })).toHaveTextContent(shown);
+    expect(screen.getByRole('img', { name: shown + COIN_SUFFIX })).toHaveTextContent(shown);
   });
 
   it('is a polite live region with its texts, a full plant, eight sparks and two actions', async () => {
@@ -96,7 +98,7 @@ describe('SessionComplete', () => {
     const panel = screen.getByRole('status');
     expect(panel).toHaveTextContent(COMPLETE_TITLE);
     expect(panel).toHaveTextContent(COMPLETE_SUBTITLE);
-    expect(screen.getByRole('img', { name: 'گیاه کامل' })).toHaveClass('is-mature');
+    expect(screen.getByRole('img', { name: PLANT_STAGES[4] })).toHaveClass('is-mature');
     const sparks = [...container.querySelectorAll<HTMLElement>('.velk-complete__spark')];
     expect(sparks.map((s) => s.style.getPropertyValue('--spark-angle'))).toEqual(
       [0, 45, 90, 135, 180, 225, 270, 315].map((a) => `${a}deg`),

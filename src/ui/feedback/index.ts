@@ -1,7 +1,7 @@
 export { Toast, type ToastProps } from './Toast';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { SessionComplete, type SessionCompleteProps } from './SessionComplete';
-export { Skeleton, barWidth, type SkeletonProps } from './Skeleton';
+export { Skeleton, type SkeletonProps } from './Skeleton';
 export {
   COMPLETE_AGAIN,
   COMPLETE_COINS,

@@ -10,6 +10,7 @@ import {
   AMOUNT_PASTE_FRACTION,
   AMOUNT_PASTE_NEGATIVE,
   AMOUNT_PLACEHOLDER,
+  AMOUNT_TOO_LARGE,
   TIME_PREFIX,
 } from './messages';
 import { SegmentedControl } from './SegmentedControl';
@@ -159,6 +160,20 @@ describe('AmountField', () => {
     expect(input).toHaveValue('۷۰');
     expect(spy).not.toHaveBeenCalled();
     expect(input).toHaveAccessibleDescription(AMOUNT_PASTE_NEGATIVE);
+  });
+
+  it('refuses digits past the exact range, keeps the amount and says why', async () => {
+    const spy = vi.fn();
+    render(<HeldAmount start={70} spy={spy} />);
+    const input = screen.getByRole('textbox', { name: 'مبلغ' });
+    input.focus();
+    await userEvent.paste('99999999999999999');
+    expect(input).toHaveValue('۷۰');
+    expect(spy).not.toHaveBeenCalled();
+    expect(input).toHaveAccessibleDescription(AMOUNT_TOO_LARGE);
+    await userEvent.type(input, '1');
+    expect(spy).toHaveBeenLastCalledWith(701);
+    expect(input).not.toHaveAccessibleDescription(AMOUNT_TOO_LARGE);
   });
 
   it('lets the error win over the hint and the unit follow the input', () => {

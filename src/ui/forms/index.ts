@@ -1,4 +1,4 @@
-export { Field, describedBy, messageId, type FieldProps } from './Field';
+export { Field, describedBy, type FieldProps } from './Field';
 export { Input, type InputProps } from './Input';
 export { TextArea, type TextAreaProps } from './TextArea';
 export { AmountField, type AmountFieldProps } from './AmountField';
@@ -10,5 +10,4 @@ export {
   type SegmentedControlProps,
 } from './SegmentedControl';
 export { Switch, type SwitchProps } from './Switch';
-export { amountText, numberFromDigits, type Amount } from './amount';
-export * as FORM_MESSAGES from './messages';
+export { numberFromDigits, type Amount } from './amount';

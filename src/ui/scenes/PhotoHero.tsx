@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { sceneSrc, useScenePictures } from '../foundations';
-import type { SeasonKey } from './SkyHero';
+import type { SeasonKey } from '../../data/dates';
 import './PhotoHero.css';
 
 export type PhotoHeroProps = {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { SeasonKey } from '../../data/dates';
 import {
   LAKE_SIZES,
   LAKE_SRCSET,
@@ -7,12 +8,9 @@ import {
   particlesOf,
   sceneSrc,
   useScenePictures,
-  type SEASON_NAMES,
 } from '../foundations';
 import { Particles } from './Particles';
 import './SkyHero.css';
-
-export type SeasonKey = keyof typeof SEASON_NAMES;
 
 export type SkyHeroProps = {
   /** Scene key; a key outside the scene table shows the lake. */

@@ -1,13 +1,12 @@
 export { Particles, type ParticlesProps } from './Particles';
-export { SkyHero, type SeasonKey, type SkyHeroProps } from './SkyHero';
+export { SkyHero, type SkyHeroProps } from './SkyHero';
 export { SummitHero, type SummitHeroProps } from './SummitHero';
 export { PlantGrowth, type PlantGrowthProps } from './PlantGrowth';
 export { GardenGrid, type GardenGridProps } from './GardenGrid';
 export { PhotoHero, type PhotoHeroProps } from './PhotoHero';
-export { particleAt, particleCount, particlesFor, type ParticleSpec } from './particles';
-export { PLANT_FRAMES, PLANT_STAGES, clampStage, plantFrame, type PlantFrame } from './plantFrames';
-export { CLIMB_STOPS, stationDelay, type ClimbStop } from './climb';
-export { gardenTally, type GardenPlant, type GardenSlot, type GardenTally } from './garden';
+export { PLANT_FRAMES, PLANT_STAGES, type PlantFrame } from './plantFrames';
+export { CLIMB_STOPS, type ClimbStop } from './climb';
+export type { GardenPlant, GardenSlot, GardenTally } from './garden';
 export {
   CLIMB_LABELS,
   GARDEN_ALT,

@@ -1,7 +1,7 @@
 import type { ParticleKind } from '../foundations';
 
 /** One particle of the layer: place, cycle, start delay and size, all fixed by its index. */
-export type ParticleSpec = {
+export type Particle = {
   /** Percent from the left edge. */
   left: number;
   /** Seconds per cycle. */
@@ -22,7 +22,7 @@ export function particleCount(kind: ParticleKind, count?: number): number {
 }
 
 /** Particle a (from 0) of a kind; the same index always gives the same particle. */
-export function particleAt(kind: ParticleKind, a: number): ParticleSpec {
+export function particleAt(kind: ParticleKind, a: number): Particle {
   const width = kind === 'leaf' ? 7 + (a % 4) : 2 + (a % 3);
   return {
     left: (a * 37 + 11) % 100,
@@ -34,6 +34,6 @@ export function particleAt(kind: ParticleKind, a: number): ParticleSpec {
 }
 
 /** Every particle of a layer, in order. */
-export function particlesFor(kind: ParticleKind, count?: number): ParticleSpec[] {
+export function particlesFor(kind: ParticleKind, count?: number): Particle[] {
   return Array.from({ length: particleCount(kind, count) }, (_, a) => particleAt(kind, a));
 }

@@ -20,7 +20,7 @@ export const PLANT_FRAMES: readonly PlantFrame[] = [
   { picture: 'sapling', zoom: 1, position: '50% 50%', bloom: true },
 ];
 
-export const FULL_STAGE = 4;
+const FULL_STAGE = 4;
 
 /** A stage clamped to 0–4 and made whole; no stage (or no number) is the full plant. */
 export function clampStage(stage?: number): number {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BrandLogo, Button } from '../buttons';
 import { cx } from '../format';
 import { Icon } from '../foundations';
-import { ADD, BRAND_ALT, MAIN_NAV } from './messages';
+import { ADD, MAIN_NAV } from './messages';
 import { SIDE_NAV, type SideNavKey } from './navigation';
 import './Sidebar.css';
 
@@ -20,7 +20,7 @@ export function Sidebar({ active = 'home', onAdd, extra, onNavigate }: SidebarPr
   return (
     <nav className="side-nav" aria-label={MAIN_NAV}>
       <div className="side-nav__brand">
-        <BrandLogo size={40} alt={BRAND_ALT} />
+        <BrandLogo size={40} />
       </div>
       <Button icon="plus" block onClick={onAdd}>
         {ADD}

@@ -14,5 +14,3 @@ export {
   type SideNavKey,
   type SideNavLink,
 } from './navigation';
-export { tabCandidates } from './focusTrap';
-export * as STRUCTURE_MESSAGES from './messages';

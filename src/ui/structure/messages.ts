@@ -4,8 +4,6 @@ export const MAIN_NAV = 'ناوبری اصلی';
 export const ADD_TASK = 'افزودن کار';
 /** Text of the side navigation's add button. */
 export const ADD = 'افزودن';
-/** Alternative text of the product logo in the side navigation. */
-export const BRAND_ALT = 'ولک';
 /** Accessible name of the week strip. */
 export const WEEK_DAYS = 'روزهای هفته';
 /** The sheet's close button. */

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BRAND_NAME, COIN_SUFFIX, STREAK_SUFFIX } from '../buttons';
 import { faDigits } from '../format';
 import { BottomNav } from './BottomNav';
 import { BottomSheet } from './BottomSheet';
@@ -174,11 +175,11 @@ describe('TopBar', () => {
 
   it('shows badges when their counts are present, zero included', () => {
     const { rerender } = render(<TopBar title="خانه" coins={0} eyebrow="سه‌شنبه" />);
-    expect(screen.getByRole('img', { name: /^۰ سکه$/ })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: `۰${COIN_SUFFIX}` })).toBeInTheDocument();
     expect(screen.getByText('سه‌شنبه')).toBeInTheDocument();
     rerender(<TopBar title="خانه" streak={12} />);
     expect(screen.queryByRole('img', { name: /سکه/ })).toBeNull();
-    expect(screen.getByRole('img', { name: /۱۲ روز پیاپی/ })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: `۱۲${STREAK_SUFFIX}` })).toBeInTheDocument();
   });
 
   it('draws the action as a pill with text or as an icon button', async () => {
@@ -241,7 +242,7 @@ describe('Sidebar', () => {
     expect(onNavigate).toHaveBeenLastCalledWith('lists');
     await userEvent.click(within(nav).getByRole('button', { name: 'افزودن' }));
     expect(onAdd).toHaveBeenCalledOnce();
-    expect(within(nav).getByRole('img', { name: 'ولک' })).toBeInTheDocument();
+    expect(within(nav).getByRole('img', { name: BRAND_NAME })).toBeInTheDocument();
     expect(within(nav).getByText('دستیار')).toBeInTheDocument();
   });
 });
