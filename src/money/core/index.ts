@@ -31,6 +31,7 @@ export {
 export { byCategory, monthRange, totals } from './totals';
 export {
   CATEGORY_ICONS,
+  budgetOf,
   budgetRows,
   budgetWarning,
   catIcon,
