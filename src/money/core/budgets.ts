@@ -58,7 +58,8 @@ export type BudgetRow = {
   ratio: number;
 };
 
-function budgetOf(category: Pick<FinCategory, 'budget'>): number {
+/** The category's monthly ceiling; 0 when it has none (absent, 0 or unreadable). */
+export function budgetOf(category: Pick<FinCategory, 'budget'>): number {
   const budget = category.budget;
   return typeof budget === 'number' && Number.isFinite(budget) && budget > 0 ? budget : 0;
 }

@@ -1,20 +1,12 @@
+import { latinDigits } from '../../ui/format';
 import { bankOfBin, type Bank } from './banks';
 import { CARD_INVALID, CARD_TOO_LONG } from './messages';
 
-const PERSIAN_ZERO = 0x06f0;
-const ARABIC_ZERO = 0x0660;
+const NON_DIGIT = /[^0-9]/gu;
 
 /** Persian and Arabic-Indic digits made ASCII, then everything that is not an ASCII digit dropped. */
 export function digitsOnly(text: string | undefined | null): string {
-  if (!text) return '';
-  let out = '';
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code >= 0x30 && code <= 0x39) out += text[i];
-    else if (code >= PERSIAN_ZERO && code <= PERSIAN_ZERO + 9) out += String(code - PERSIAN_ZERO);
-    else if (code >= ARABIC_ZERO && code <= ARABIC_ZERO + 9) out += String(code - ARABIC_ZERO);
-  }
-  return out;
+  return text ? latinDigits(text).replace(NON_DIGIT, '') : '';
 }
 
 /** The bank of a card number, known from its sixth digit on. */

@@ -31,6 +31,7 @@ export {
 export { byCategory, monthRange, totals } from './totals';
 export {
   CATEGORY_ICONS,
+  budgetOf,
   budgetRows,
   budgetWarning,
   catIcon,
@@ -39,7 +40,7 @@ export {
   type CategoryIconKey,
 } from './budgets';
 export { billClosed, billDue } from './bills';
-export { createLedger, ensureLedgers, ledgerRecords } from './ledgerOps';
+export { ensureLedgers, ledgerRecords } from './ledgerOps';
 export { addTransaction, removeTransaction, saveTransaction } from './transactionOps';
 export {
   NEW_CATEGORY_ICON,

@@ -29,8 +29,10 @@ describe('last-used accounts', () => {
   );
 
   it('drops entries that are not account ids', () => {
-    localStorage.setItem(KEY, JSON.stringify({ L1: 5, L2: 'b', __proto__: 'x' }));
+    // Written as text: an object literal would take "__proto__" as its prototype, not as a key.
+    localStorage.setItem(KEY, '{"L1":5,"L2":"b","__proto__":{"L9":"z"}}');
     expect(lastAccounts()).toEqual({ L2: 'b' });
     expect(Object.getPrototypeOf(lastAccounts())).toBe(Object.prototype);
+    expect(lastAccountOf('L9')).toBeUndefined();
   });
 });

@@ -23,20 +23,17 @@ export function tradeTotal(trade: TradeMoves): number {
   return Math.round(trade.side === 'sell' ? gross - fee : gross + fee);
 }
 
+function txMovement(tx: Transaction, id: string, accountId: string, amount: number): Movement {
+  // Written out field by field: spreading a shared base costs many times more on this hot loop.
+  return { id, accountId, date: tx.date, createdAt: tx.createdAt, amount, source: 'tx', tx };
+}
+
 /** The signed movements of one transaction: one, or two for a transfer with a receiving account. */
 export function txMovements(tx: Transaction): Movement[] {
   const amount = amountOf(tx.amount);
-  const base = { date: tx.date, createdAt: tx.createdAt, source: 'tx' as const, tx };
-  const out: Movement[] = [
-    {
-      ...base,
-      id: tx.id,
-      accountId: tx.accountId,
-      amount: tx.kind === 'income' ? amount : -amount,
-    },
-  ];
+  const out = [txMovement(tx, tx.id, tx.accountId, tx.kind === 'income' ? amount : -amount)];
   if (tx.kind === 'transfer' && tx.toAccountId) {
-    out.push({ ...base, id: `${tx.id}:in`, accountId: tx.toAccountId, amount });
+    out.push(txMovement(tx, `${tx.id}:in`, tx.toAccountId, amount));
   }
   return out;
 }

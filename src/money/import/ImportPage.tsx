@@ -4,7 +4,7 @@ import { SMS_SOURCE } from './messages';
 import './ImportPage.css';
 
 /** The text of bank messages handed to the page in the navigation state `sms`. */
-export function sharedSms(state: unknown): string | undefined {
+function sharedSms(state: unknown): string | undefined {
   if (typeof state !== 'object' || state === null || !('sms' in state)) return undefined;
   return typeof state.sms === 'string' && state.sms ? state.sms : undefined;
 }

@@ -49,7 +49,7 @@ export function monthOfDate(date: DateKey): string {
 }
 
 /** Newest first: date descending, then creation descending, then id ascending. */
-export function newestFirst(a: Transaction, b: Transaction): number {
+function newestFirst(a: Transaction, b: Transaction): number {
   if (a.date !== b.date) return a.date < b.date ? 1 : -1;
   if (a.createdAt !== b.createdAt) return b.createdAt - a.createdAt;
   return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
@@ -105,7 +105,7 @@ function countFigures(index: TxIndex, tx: Transaction, sign: 1 | -1): void {
 }
 
 /** Whether a transaction leaves or enters one of the accounts. */
-export function touches(tx: Transaction, ids: ReadonlySet<string>): boolean {
+function touches(tx: Transaction, ids: ReadonlySet<string>): boolean {
   return ids.has(tx.accountId) || (tx.toAccountId !== undefined && ids.has(tx.toAccountId));
 }
 

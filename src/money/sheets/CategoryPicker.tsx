@@ -2,7 +2,7 @@ import { Sheet } from '../../app/sheets';
 import { Button, IconButton } from '../../ui/buttons';
 import { faNumber } from '../../ui/format';
 import { ListItem } from '../../ui/structure';
-import { catIcon, type FinCategory } from '../core';
+import { budgetOf, catIcon, type FinCategory } from '../core';
 import type { LedgerView } from '../ledger';
 import {
   CATEGORY_NEW,
@@ -24,8 +24,9 @@ export type CategoryPickerProps = {
 };
 
 function subtitleOf(category: FinCategory, spent: ReadonlyMap<string, number>): string | undefined {
-  if (!category.budget || category.budget <= 0) return undefined;
-  return budgetLine(faNumber(category.budget), faNumber(spent.get(category.id) ?? 0));
+  const budget = budgetOf(category);
+  if (!budget) return undefined;
+  return budgetLine(faNumber(budget), faNumber(spent.get(category.id) ?? 0));
 }
 
 /** The offered categories, "بدون دسته" first, each with its budget use and an edit button. */

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Sheet } from '../../app/sheets';
-import { SAVE_FAILED, toastError, useToast } from '../../app/toast';
 import { Button } from '../../ui/buttons';
 import { AmountField, Input, SegmentedControl, type Amount } from '../../ui/forms';
 import {
@@ -24,6 +23,7 @@ import {
   CAT_TITLE_NEW,
   categoryTitle,
 } from './messages';
+import { useSheetWrite } from './useSheetWrite';
 import './FinCategorySheet.css';
 
 export type FinCategorySheetProps = {
@@ -49,40 +49,31 @@ export function FinCategorySheet({
   onSaved,
   onClose,
 }: FinCategorySheetProps) {
-  const toast = useToast();
+  const { toast, busy, run } = useSheetWrite();
   const [name, setName] = useState(cat?.name ?? '');
   const [catKind, setCatKind] = useState<CategoryKind>(cat?.kind ?? kind);
   const [budget, setBudget] = useState<Amount>(cat?.budget ?? null);
-  const [busy, setBusy] = useState(false);
 
   async function save() {
     if (!name.trim() || busy) return;
-    setBusy(true);
     const values = { name, kind: catKind, budget };
-    try {
+    await run(async () => {
       let id = cat?.id;
       if (cat) await saveCategory(cat.id, values);
       else id = (await addCategory(L.ledger.id, values)).id;
       toast.show({ message: CAT_SAVED });
       if (id) onSaved?.(id);
       onClose();
-    } catch (error) {
-      setBusy(false);
-      toastError(toast, error, { fallback: SAVE_FAILED });
-    }
+    });
   }
 
   async function remove() {
     if (!cat || busy) return;
-    setBusy(true);
-    try {
+    await run(async () => {
       const undo = await removeCategory(cat.id);
       onClose();
       toast.undoable(CAT_REMOVED, undo);
-    } catch (error) {
-      setBusy(false);
-      toastError(toast, error, { fallback: SAVE_FAILED });
-    }
+    });
   }
 
   const actions = (

@@ -1,6 +1,7 @@
 import type { DateKey } from '../../data/dates';
 import { faDigits } from '../../ui/format';
 import {
+  budgetOf,
   budgetWarning,
   type FinCategory,
   type MoneyAccount,
@@ -154,12 +155,6 @@ export function monthSpending(view: FormView, category: FinCategory, edited?: Tr
   return counted ? spent - edited.amount : spent;
 }
 
-function hasBudget(
-  category: FinCategory | undefined,
-): category is FinCategory & { budget: number } {
-  return typeof category?.budget === 'number' && category.budget > 0;
-}
-
 /** "بودجه: ۸۵٪ با این خرج" for a budgeted category and a date in this month; null otherwise. */
 export function budgetHintOf(
   view: FormView,
@@ -167,9 +162,10 @@ export function budgetHintOf(
   category: FinCategory | undefined,
   edited?: Transaction,
 ): string | null {
-  if (!hasBudget(category) || !inMonth(view, draft.date)) return null;
+  const budget = category && inMonth(view, draft.date) ? budgetOf(category) : 0;
+  if (!category || !budget) return null;
   const total = monthSpending(view, category, edited) + (draft.amount ?? 0);
-  return budgetHint(faDigits(Math.round((total / category.budget) * 100)));
+  return budgetHint(faDigits(Math.round((total / budget) * 100)));
 }
 
 /** The budget message of a new expense, or null. */

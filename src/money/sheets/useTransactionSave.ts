@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { SAVE_FAILED, toastError, useToast } from '../../app/toast';
 import {
   addTransaction,
   rememberAccount,
@@ -17,6 +16,7 @@ import {
   type AccountChoice,
   type TxDraft,
 } from './transactionForm';
+import { useSheetWrite } from './useSheetWrite';
 
 type SaveInput = {
   L: LedgerView;
@@ -31,19 +31,8 @@ type SaveInput = {
 
 /** The transaction sheet's save and remove, with their toasts and the failure message. */
 export function useTransactionSave(input: SaveInput) {
-  const toast = useToast();
+  const { toast, busy, run } = useSheetWrite();
   const [attempted, setAttempted] = useState(false);
-  const [busy, setBusy] = useState(false);
-
-  async function run(work: () => Promise<void>) {
-    setBusy(true);
-    try {
-      await work();
-    } catch (error) {
-      setBusy(false);
-      toastError(toast, error, { fallback: SAVE_FAILED });
-    }
-  }
 
   async function save() {
     const { L, tx, draft, source, target, category, reason, onClose } = input;
