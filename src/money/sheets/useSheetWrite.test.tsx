@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppError, SAVE_FAILED, ToastHost, ToastProvider } from '../../app/toast';
+import { SAVE_FAILED, ToastHost, ToastProvider } from '../../app/toast';
+import { AppError } from '../../data/errors';
 import { useSheetWrite } from './useSheetWrite';
 
 function Probe({ work }: { work: () => Promise<void> }) {
