@@ -1,5 +1,5 @@
 import { minutesOf, type DateKey } from '../../data/dates';
-import { compileRule, type CompiledRule } from './repeat';
+import { compileRule, ruleMatches, type CompiledRule, type DayFacts } from './repeat';
 import type { Task } from './types';
 
 /**
@@ -67,6 +67,12 @@ export function hasSkipDate(task: Task, day: DateKey): boolean {
   const facts = factsOf(task);
   facts.skip ??= new Set(list);
   return facts.skip.has(day);
+}
+
+/** Whether a dated repeating task falls on the day: by its rule, and not skipped. */
+export function fallsOn(task: Task, day: DayFacts): boolean {
+  const { rule } = factsOf(task);
+  return rule !== null && ruleMatches(rule, day) && !hasSkipDate(task, day.key);
 }
 
 /** A repeating task is done per day; a one-off task is done whatever the day. */

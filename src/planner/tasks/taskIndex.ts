@@ -1,7 +1,7 @@
 import type { DateKey } from '../../data/dates';
-import { factsOf, hasSkipDate, isDoneOn, startOf } from './facts';
+import { fallsOn, isDoneOn, startOf } from './facts';
 import { buildPartition, patchPartition, type Partition } from './partition';
-import { dayFacts, ruleMatches, type DayFacts } from './repeat';
+import { dayFacts, type DayFacts } from './repeat';
 import type { Occurrence, Task } from './types';
 
 /**
@@ -43,12 +43,6 @@ function ranked(task: Task, position: WeakMap<Task, number> | undefined): Ranked
     createdAt: task.createdAt,
     rank: position?.get(task) ?? 0,
   };
-}
-
-/** Whether a repeating task of a partition falls on the day: by its rule, and not skipped. */
-function fallsOn(task: Task, day: DayFacts): boolean {
-  const { rule } = factsOf(task);
-  return rule !== null && ruleMatches(rule, day) && !hasSkipDate(task, day.key);
 }
 
 /** What changed among the repeating tasks since a list whose days are known. */
