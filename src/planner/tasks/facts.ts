@@ -50,7 +50,7 @@ export function startOf(task: Task): number {
 }
 
 /** Whether the task's `doneDates` holds the day, through a set kept per frozen record. */
-export function hasDoneDate(task: Task, day: DateKey): boolean {
+function hasDoneDate(task: Task, day: DateKey): boolean {
   const list = task.doneDates;
   if (!list || list.length === 0) return false;
   if (!Object.isFrozen(task)) return list.includes(day);
