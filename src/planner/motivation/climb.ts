@@ -1,6 +1,6 @@
 import type { DateKey } from '../../data/dates';
 import { COINS_PER_SESSION, COINS_PER_STEP, PEAKS, ROUND_STEPS } from './peaks';
-import { sortedDays, stepPatchOf, type StepPatch } from './days';
+import { sortedDays } from './days';
 import type { Climb, Peak, StepMap } from './types';
 
 type Totals = { total: number; focus: number };
@@ -16,24 +16,11 @@ function countTotals(map: StepMap): Totals {
   return totals;
 }
 
-/** The totals of a patched map: those of the map before, moved by the days that changed. */
-function patchedTotals(patch: StepPatch, before: Totals, map: StepMap): Totals {
-  const totals = { ...before };
-  for (const day of patch.days) {
-    const was = patch.from.get(day);
-    const now = map.get(day);
-    totals.total += (now?.total ?? 0) - (was?.total ?? 0);
-    totals.focus += (now?.focus ?? 0) - (was?.focus ?? 0);
-  }
-  return totals;
-}
-
+/** The totals of a map, summed once per map: the coins and the climb both read them. */
 function totalsOf(map: StepMap): Totals {
   let totals = totalsByMap.get(map);
   if (!totals) {
-    const patch = stepPatchOf(map);
-    const before = patch && totalsByMap.get(patch.from);
-    totals = patch && before ? patchedTotals(patch, before, map) : countTotals(map);
+    totals = countTotals(map);
     totalsByMap.set(map, totals);
   }
   return totals;

@@ -1,5 +1,5 @@
 import { minutesOf, type DateKey } from '../../data/dates';
-import { compileRule, type CompiledRule } from './repeat';
+import { compileRule, ruleMatches, type CompiledRule, type DayFacts } from './repeat';
 import type { Task } from './types';
 
 /**
@@ -50,7 +50,7 @@ export function startOf(task: Task): number {
 }
 
 /** Whether the task's `doneDates` holds the day, through a set kept per frozen record. */
-export function hasDoneDate(task: Task, day: DateKey): boolean {
+function hasDoneDate(task: Task, day: DateKey): boolean {
   const list = task.doneDates;
   if (!list || list.length === 0) return false;
   if (!Object.isFrozen(task)) return list.includes(day);
@@ -67,6 +67,12 @@ export function hasSkipDate(task: Task, day: DateKey): boolean {
   const facts = factsOf(task);
   facts.skip ??= new Set(list);
   return facts.skip.has(day);
+}
+
+/** Whether a dated repeating task falls on the day: by its rule, and not skipped. */
+export function fallsOn(task: Task, day: DayFacts): boolean {
+  const { rule } = factsOf(task);
+  return rule !== null && ruleMatches(rule, day) && !hasSkipDate(task, day.key);
 }
 
 /** A repeating task is done per day; a one-off task is done whatever the day. */

@@ -1,6 +1,6 @@
 import type { DateKey } from '../../data/dates';
-import { doneDayCount, factsOf, hasSkipDate, isDoneOn, startOf } from './facts';
-import { dayFacts, repeatMatches, ruleMatches } from './repeat';
+import { doneDayCount, fallsOn, isDoneOn, startOf } from './facts';
+import { dayFacts } from './repeat';
 import { indexedDayTasks, indexedInbox, indexedOverdue } from './taskIndex';
 import type { Occurrence, Task } from './types';
 
@@ -13,13 +13,7 @@ import type { Occurrence, Task } from './types';
 /** Whether the task has an occurrence on the day. */
 export function occursOn(task: Task, day: DateKey): boolean {
   if (task.deleted || !task.date) return false;
-  if (!task.repeat) return task.date === day;
-  if (hasSkipDate(task, day)) return false;
-  if (Object.isFrozen(task)) {
-    const { rule } = factsOf(task);
-    return rule !== null && ruleMatches(rule, dayFacts(day));
-  }
-  return repeatMatches(task.date, task.repeat, day);
+  return task.repeat ? fallsOn(task, dayFacts(day)) : task.date === day;
 }
 
 /** The display order of a day: by start time (untimed last), important first, older first. */

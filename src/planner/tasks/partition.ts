@@ -26,15 +26,12 @@ export type Partition = {
    * another: a record replaced in place takes the position of the one it replaced.
    */
   position?: WeakMap<Task, number>;
-  /** Set on a partition patched from one with other repeating tasks: what changed among them. */
-  repeatingPatch?: RepeatingPatch;
 };
 
-/** The repeating tasks of the partition patched from, and those that left and came. */
-export type RepeatingPatch = {
-  from: readonly Task[];
-  removed: readonly Task[];
-  added: readonly Task[];
+/** A partition patched from another, and what changed among its repeating tasks if anything. */
+export type Patched = {
+  partition: Partition;
+  repeating?: { removed: readonly Task[]; added: readonly Task[] };
 };
 
 type Changes = { removed: Task[]; added: Task[] };
@@ -183,23 +180,22 @@ export function patchPartition(
   from: Partition,
   before: readonly Task[],
   after: readonly Task[],
-): Partition | undefined {
+): Patched | undefined {
   const changes = from.position
     ? replacedInPlace(before, after, from.position)
     : keyedChanges(before, after);
   if (!changes) return undefined;
-  const { repeatingPatch: _, ...kept } = from;
-  const p: Partition = { ...kept, byDate: from.byDate.edit(), open: from.open.edit() };
+  const p: Partition = { ...from, byDate: from.byDate.edit(), open: from.open.edit() };
   for (const task of changes.removed) unplace(p, task);
   const order = precedes(p);
   for (const task of changes.added) place(p, task, order);
-  if (p.repeating !== from.repeating) {
-    const repeating = (task: Task) => slotOf(task) === 'repeating';
-    p.repeatingPatch = {
-      from: from.repeating,
+  if (p.repeating === from.repeating) return { partition: p };
+  const repeating = (task: Task) => slotOf(task) === 'repeating';
+  return {
+    partition: p,
+    repeating: {
       removed: changes.removed.filter(repeating),
       added: changes.added.filter(repeating),
-    };
-  }
-  return p;
+    },
+  };
 }

@@ -1,7 +1,7 @@
 import type { DateKey } from '../../data/dates';
-import { factsOf, hasSkipDate, isDoneOn, startOf } from './facts';
-import { buildPartition, patchPartition, type Partition } from './partition';
-import { dayFacts, ruleMatches, type DayFacts } from './repeat';
+import { fallsOn, isDoneOn, startOf } from './facts';
+import { buildPartition, patchPartition, type Partition, type Patched } from './partition';
+import { dayFacts, type DayFacts } from './repeat';
 import type { Occurrence, Task } from './types';
 
 /**
@@ -16,7 +16,9 @@ function partitionOf(tasks: readonly Task[]): Partition | undefined {
   if (!Object.isFrozen(tasks)) return undefined;
   let p = partitions.get(tasks);
   if (!p) {
-    p = (latest && patchPartition(latest.partition, latest.list, tasks)) ?? buildPartition(tasks);
+    const patched = latest && patchPartition(latest.partition, latest.list, tasks);
+    if (patched && latest) followRepeating(latest.partition.repeating, patched);
+    p = patched?.partition ?? buildPartition(tasks);
     partitions.set(tasks, p);
     latest = { list: tasks, partition: p };
   }
@@ -45,12 +47,6 @@ function ranked(task: Task, position: WeakMap<Task, number> | undefined): Ranked
   };
 }
 
-/** Whether a repeating task of a partition falls on the day: by its rule, and not skipped. */
-function fallsOn(task: Task, day: DayFacts): boolean {
-  const { rule } = factsOf(task);
-  return rule !== null && ruleMatches(rule, day) && !hasSkipDate(task, day.key);
-}
-
 /** What changed among the repeating tasks since a list whose days are known. */
 type RepeatingChange = {
   before: ReadonlyMap<DateKey, readonly Ranked[]>;
@@ -72,17 +68,23 @@ const repeatingDays = new WeakMap<readonly Task[], RepeatingDays>();
 /** At most this many days are kept per list; a calendar scrolled further starts the list again. */
 const DAYS_KEPT = 1000;
 
+/** Lets a patched partition's new list of repeating tasks derive its days from the last list's. */
+function followRepeating(last: readonly Task[], patched: Patched): void {
+  const before = repeatingDays.get(last);
+  const change = patched.repeating;
+  if (!before || !change) return;
+  repeatingDays.set(patched.partition.repeating, {
+    days: new Map(),
+    from: { before: before.days, removed: new Set(change.removed), added: change.added },
+  });
+}
+
 function daysOfRepeating(p: Partition): RepeatingDays {
   let known = repeatingDays.get(p.repeating);
-  if (known) return known;
-  known = { days: new Map() };
-  const patch = p.repeatingPatch;
-  const before = patch && repeatingDays.get(patch.from);
-  if (patch && before) {
-    known.from = { before: before.days, removed: new Set(patch.removed), added: patch.added };
+  if (!known) {
+    known = { days: new Map() };
+    repeatingDays.set(p.repeating, known);
   }
-  p.repeatingPatch = undefined;
-  repeatingDays.set(p.repeating, known);
   return known;
 }
 

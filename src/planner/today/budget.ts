@@ -7,6 +7,7 @@ import {
   type MoneyAccount,
   type Transaction,
 } from '../../money/core';
+import { perList } from './indexes';
 
 /** What the personal ledger is read from. */
 export type LedgerSource = {
@@ -40,37 +41,24 @@ export function personalLedger(snapshot: LedgerSource): PersonalLedger | undefin
   return { ledger, accountIds, categories };
 }
 
-const expensesByMonth = new WeakMap<readonly Transaction[], Map<DateKey, Transaction[]>>();
-
-function groupByMonth(transactions: readonly Transaction[]): Map<DateKey, Transaction[]> {
-  const months = new Map<DateKey, Transaction[]>();
-  for (const tx of transactions) {
-    if (tx.kind !== 'expense' || typeof tx.date !== 'string') continue;
-    const { from } = monthRange(tx.date);
-    const list = months.get(from);
-    if (list) list.push(tx);
-    else months.set(from, [tx]);
-  }
-  return months;
-}
-
 /**
- * The expenses of the Jalali month that starts on `from`. A snapshot's frozen list is grouped by
- * month once, so the eight days of a summary and the days of a calendar each read one month's
+ * The expenses of each Jalali month, under the month's first day. A snapshot's frozen list is
+ * grouped once, so the eight days of a summary and the days of a calendar each read one month's
  * expenses instead of every transaction.
  */
-function monthExpenses(
-  transactions: readonly Transaction[],
-  from: DateKey,
-): readonly Transaction[] {
-  if (!Object.isFrozen(transactions)) return groupByMonth(transactions).get(from) ?? [];
-  let months = expensesByMonth.get(transactions);
-  if (!months) {
-    months = groupByMonth(transactions);
-    expensesByMonth.set(transactions, months);
-  }
-  return months.get(from) ?? [];
-}
+const expensesByMonth = perList(
+  (transactions: readonly Transaction[]): ReadonlyMap<DateKey, readonly Transaction[]> => {
+    const months = new Map<DateKey, Transaction[]>();
+    for (const tx of transactions) {
+      if (tx.kind !== 'expense' || typeof tx.date !== 'string') continue;
+      const { from } = monthRange(tx.date);
+      const list = months.get(from);
+      if (list) list.push(tx);
+      else months.set(from, [tx]);
+    }
+    return months;
+  },
+);
 
 /**
  * Spending so far against the budget share of the month elapsed so far: the expenses of the given
@@ -96,7 +84,7 @@ export function budgetPace(
   if (!(budgets > 0)) return undefined;
   const { jy, jm, jd } = jalaliOf(day);
   const { from } = monthRange(day);
-  const spentBy = byCategory(monthExpenses(transactions, from), accountIds, from, day);
+  const spentBy = byCategory(expensesByMonth(transactions).get(from) ?? [], accountIds, from, day);
   let spent = 0;
   for (const id of budgeted.keys()) spent += spentBy.get(id) ?? 0;
   return spent / ((budgets * jd) / jalaliMonthDays(jy, jm));

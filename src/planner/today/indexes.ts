@@ -6,7 +6,7 @@ import type { JournalEntry } from '../journal';
  * Lookups kept per frozen snapshot list: a snapshot that did not touch a table hands on the same
  * list, and with it the lookup. Lists that are not frozen may change, so they are read afresh.
  */
-function perList<L extends object, V>(build: (list: L) => V): (list: L) => V {
+export function perList<L extends object, V>(build: (list: L) => V): (list: L) => V {
   const cache = new WeakMap<L, V>();
   return (list) => {
     if (!Object.isFrozen(list)) return build(list);

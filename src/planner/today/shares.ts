@@ -21,7 +21,7 @@ export type ShareContext = {
 };
 
 /** The share of the important occurrences done, or of all when none is important. */
-export function taskShare(occurrences: readonly Occurrence[]): number | undefined {
+function taskShare(occurrences: readonly Occurrence[]): number | undefined {
   if (occurrences.length === 0) return undefined;
   const important = occurrences.filter((o) => o.task.important === true);
   const kept = important.length > 0 ? important : occurrences;

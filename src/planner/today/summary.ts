@@ -1,11 +1,5 @@
 import { addDays, jalaliOf, minutesOf, seasonOfMonth, type DateKey } from '../../data/dates';
-import {
-  krProgress,
-  meanProgress,
-  seasonKrs,
-  type Goal,
-  type KeyResult,
-} from '../../planning/goals';
+import { goalsScore, krProgress, seasonKrs, type Goal, type KeyResult } from '../../planning/goals';
 import { habitCount, habitDone, habitDue, habitStreak, streakLevel, type Habit } from '../habits';
 import { climbOf, coinsOf, currentStreak, stepsByDay, type Climb } from '../motivation';
 import {
@@ -63,10 +57,6 @@ export type DaySummary = {
 
 const DEFAULT_DURATION = 30;
 
-function roundWhole(value: number): number {
-  return Math.round(Number(value.toPrecision(12)));
-}
-
 /** The first open timed occurrence that ends later than the minute of `now`. */
 function nextOf(occ: readonly Occurrence[], now: number): Occurrence | undefined {
   const moment = new Date(now);
@@ -110,15 +100,12 @@ function goalEntries(snapshot: TodaySource, jy: number, season: number) {
     if (goal.deleted || goal.year !== jy) continue;
     const own = byGoal.get(goal.id) ?? [];
     const next = own.find((kr) => krProgress(kr, tasksOf([kr])) < 1)?.title;
-    const entry: GoalEntry = {
-      goal,
-      krs: own,
-      percent: roundWhole(meanProgress(own, tasksOf(own)) * 100),
-    };
+    const entry: GoalEntry = { goal, krs: own, percent: goalsScore(own, tasksOf(own)) ?? 0 };
     if (next !== undefined) entry.next = next;
     goals.push(entry);
   }
-  return { goals, goalsPercent: roundWhole(meanProgress(krs, tasksOf(krs)) * 100) };
+  // A season without key results shows 0 percent.
+  return { goals, goalsPercent: goalsScore(krs, tasksOf(krs)) ?? 0 };
 }
 
 function moneyState(context: ShareContext, day: DateKey, unlocked: boolean): MoneyState {
