@@ -1,6 +1,7 @@
 import type { CatTone } from '../../ui/foundations';
 import type { IconName } from '../../ui/icons';
 import { SHARE_TEXTS } from './messages';
+import { roundWhole } from '../../ui/format';
 
 export type ShareKey = 'tasks' | 'habits' | 'focus' | 'mood' | 'money';
 
@@ -42,11 +43,6 @@ export const SHARE_TONES: Readonly<Record<ShareKey, CatTone>> = {
   mood: 'plum',
   money: 'gold',
 };
-
-/** A whole-number rounding, halves up, that float noise does not push below a half. */
-function roundWhole(value: number): number {
-  return Math.round(Number(value.toPrecision(12)));
-}
 
 function clamp01(value: number): number {
   return Math.min(1, Math.max(0, value));

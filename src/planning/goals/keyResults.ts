@@ -1,6 +1,7 @@
 import { taskDoneCount, type Task } from '../../planner/tasks';
 import { SEASON_VERDICTS } from './messages';
 import type { KeyResult } from './types';
+import { reaches, roundWhole } from '../../ui/format';
 
 type KrValueFields = Pick<KeyResult, 'id' | 'mode' | 'current'>;
 type KrProgressFields = KrValueFields & Pick<KeyResult, 'target'>;
@@ -58,11 +59,6 @@ export function meanProgress(krs: readonly KrProgressFields[], tasks: readonly T
   return sum / krs.length;
 }
 
-/** A whole-number rounding that is not thrown by float noise (28.4999999 from 0.285 × 100 is 29). */
-function roundWhole(value: number): number {
-  return Math.round(Number(value.toPrecision(12)));
-}
-
 /** The score of a list of key results in whole percent, or null for an empty list. */
 export function goalsScore(
   krs: readonly KrProgressFields[],
@@ -70,11 +66,6 @@ export function goalsScore(
 ): number | null {
   if (krs.length === 0) return null;
   return roundWhole(meanProgress(krs, tasks) * 100);
-}
-
-/** Whether a ratio reaches a threshold, float noise aside (0.3 × 3 reaches 0.9). */
-function reaches(ratio: number, threshold: number): boolean {
-  return Math.round(ratio * 1e9) >= Math.round(threshold * 1e9);
 }
 
 /** The verdict of a season score given as a ratio (the score divided by 100). */

@@ -1,6 +1,7 @@
 import type { StatusTone } from '../../ui/foundations';
 import { reviewId } from './periods';
 import type { Review, ReviewKind } from './types';
+import { reaches } from '../../ui/format';
 
 type ContentFields = Partial<Pick<Review, 'wins' | 'challenges' | 'lessons' | 'rating' | 'focus'>>;
 
@@ -45,11 +46,6 @@ export function storedReview(
 ): Review | undefined {
   const review = indexOf(snapshot.reviews).get(reviewId(kind, period));
   return review && hasReviewContent(review) ? review : undefined;
-}
-
-/** Whether a ratio reaches a threshold, float noise aside (7/10 − 0.1 × 3 reaches 0.4). */
-function reaches(ratio: number, threshold: number): boolean {
-  return Math.round(ratio * 1e9) >= Math.round(threshold * 1e9);
 }
 
 /** The tone of a ratio: 0.7 or more success, 0.4 or more warning, lower error, none neutral. */

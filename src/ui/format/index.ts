@@ -1,2 +1,3 @@
+export { reaches, roundWhole } from './ratios';
 export { faDigits, faNumber, latinDigits } from './digits';
 export { cx } from './cx';
