@@ -1,11 +1,8 @@
 import { SETTINGS_KEY } from '../settings';
+import { isObject } from './recordChecks';
 
 /** Settings keys that never leave the device in a backup object. */
 const SECRET_SETTINGS = ['zumiCode'] as const;
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function isSettingsEntry(entry: unknown): entry is { key: string; value: unknown } {
   return isObject(entry) && entry.key === SETTINGS_KEY;
