@@ -10,7 +10,7 @@ import { HomePage } from '../../src/planner/home';
 import { agendaOf, monthCells, monthOf } from '../../src/planner/home/miniMonth';
 import { summarizeDay } from '../../src/planner/today';
 import { dayTasks, toggleTaskDone, topImportant, type Task } from '../../src/planner/tasks';
-import { generateUserData, loadUserData, countRecords } from '../data';
+import { generateUserData, loadUserData, tableSizes } from '../data';
 import { median, type Row } from '../lib/measure';
 import { runBenchPage } from '../lib/page';
 import { nextSnapshot } from '../lib/snapshots';
@@ -173,7 +173,7 @@ async function measureHome(): Promise<{ rows: Row[]; records: number; tasks: num
       baselineMs: floor,
     },
   ];
-  return { rows, records: countRecords(data).total, tasks: data.tasks.length };
+  return { rows, records: tableSizes(data).total, tasks: data.tasks.length };
 }
 
 runBenchPage(async () => {
