@@ -105,7 +105,7 @@ export function listChanges<T>(
 }
 
 /** Whether the record at `j` sorts strictly between its neighbours by id. */
-export function inIdOrderAt(list: readonly { id: string }[], j: number): boolean {
+function inIdOrderAt(list: readonly { id: string }[], j: number): boolean {
   const id = list[j]!.id;
   return (j === 0 || list[j - 1]!.id < id) && (j === list.length - 1 || id < list[j + 1]!.id);
 }
