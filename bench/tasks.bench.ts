@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { generateUserData, USER_DATA_YEARS } from './data';
 import { dayTasksRows } from './lib/dayTasks';
-import { deepFreezeForBench } from './lib/freeze';
+import { deepFreeze } from '../src/data/store/freeze';
 import { formatRows } from './lib/measure';
 
 test('a day of tasks at each data size', () => {
@@ -9,7 +9,7 @@ test('a day of tasks at each data size', () => {
     const { tasks } = generateUserData({ years });
     // In key order and frozen, as the store snapshot holds them.
     const listed = [...tasks].sort((a, b) => (a.id < b.id ? -1 : 1));
-    const rows = dayTasksRows(deepFreezeForBench(listed), years);
+    const rows = dayTasksRows(deepFreeze(listed), years);
     console.log(formatRows(`Day tasks, ${years} year(s), ${tasks.length} tasks (Node)`, rows));
     expect(rows).toHaveLength(4);
   }

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { isDateKey } from '../src/data/dates';
 import { DATA_TABLES } from '../src/data/db';
-import { countRecords, generateUserData, USER_DATA_YEARS, type UserData } from './data';
+import { tableSizes, generateUserData, USER_DATA_YEARS, type UserData } from './data';
 import { formatRows, timeSync } from './lib/measure';
 
 /** The rules every generated record keeps, so that later work can trust the data. */
@@ -41,7 +41,7 @@ test('the generated user at each size: the same on every run, and well formed', 
   for (const years of USER_DATA_YEARS) {
     let data = generateUserData({ years });
     expect(shapeFaults(data)).toEqual([]);
-    const counts = countRecords(data);
+    const counts = tableSizes(data);
     const repeating = data.tasks.filter((t) => t.repeat);
     const doneDays = Math.max(...repeating.map((t) => t.doneDates?.length ?? 0));
     console.log(

@@ -5,22 +5,17 @@ import { ToastHost, ToastProvider } from '../../src/app/toast';
 import { UiProvider } from '../../src/app/ui-provider';
 import { DATA_TABLES, db } from '../../src/data/db';
 import { todayKey } from '../../src/data/dates';
-import { loadStore, storeSource, type StoreSnapshot } from '../../src/data/store';
+import { loadStore, storeSource } from '../../src/data/store';
 import { HomePage } from '../../src/planner/home';
 import { agendaOf, monthCells, monthOf } from '../../src/planner/home/miniMonth';
 import { summarizeDay } from '../../src/planner/today';
 import { dayTasks, toggleTaskDone, topImportant, type Task } from '../../src/planner/tasks';
-import { generateUserData, loadUserData, countRecords } from '../data';
-import type { Row } from '../lib/measure';
+import { generateUserData, loadUserData, tableSizes } from '../data';
+import { median, type Row } from '../lib/measure';
 import { runBenchPage } from '../lib/page';
+import { nextSnapshot } from '../lib/snapshots';
 
 const RUNS = 15;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
 
 /** Resolves once the frame after this moment has been painted. */
 function nextPaint(): Promise<number> {
@@ -106,16 +101,7 @@ async function partsOf(taskId: string, day: string): Promise<{ summary: number; 
   const summary: number[] = [];
   const month: number[] = [];
   for (let run = 0; run <= RUNS; run += 1) {
-    const before = source.current();
-    const arrived = new Promise<StoreSnapshot>((resolve) => {
-      const leave = source.subscribe(() => {
-        const current = source.current();
-        if (current && current !== before) {
-          leave();
-          resolve(current);
-        }
-      });
-    });
+    const arrived = nextSnapshot(source);
     await toggleTaskDone((await db.tasks.get(taskId))!, day);
     const snapshot = await arrived;
     let start = performance.now();
@@ -187,7 +173,7 @@ async function measureHome(): Promise<{ rows: Row[]; records: number; tasks: num
       baselineMs: floor,
     },
   ];
-  return { rows, records: countRecords(data).total, tasks: data.tasks.length };
+  return { rows, records: tableSizes(data).total, tasks: data.tasks.length };
 }
 
 runBenchPage(async () => {

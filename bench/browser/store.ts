@@ -1,9 +1,10 @@
 import { createRecord, type VelkDatabase } from '../../src/data/db';
 import { loadStore, storeSource, type StoreSnapshot } from '../../src/data/store';
-import { toggleTaskDone, type Task } from '../../src/planner/tasks';
+import { toggleTaskDone } from '../../src/planner/tasks';
 import { USER_DATA_END, USER_DATA_YEARS } from '../data';
 import { timeAsync, type Row } from '../lib/measure';
 import { runBenchPage, type BenchResult } from '../lib/page';
+import { busiestTask, nextSnapshot } from '../lib/snapshots';
 import { userDatabase } from '../lib/userDb';
 
 /** Resolves with the first snapshot after the write, timed from the start of the write. */
@@ -11,25 +12,10 @@ function writeToSnapshot(database: VelkDatabase, write: (s: StoreSnapshot) => Pr
   const source = storeSource(database);
   return async () => {
     const before = source.current()!;
-    const arrived = new Promise<void>((resolve) => {
-      const leave = source.subscribe(() => {
-        if (source.current() !== before) {
-          leave();
-          resolve();
-        }
-      });
-    });
+    const arrived = nextSnapshot(source);
     await write(before);
     await arrived;
   };
-}
-
-function busiest(snapshot: StoreSnapshot): Task {
-  let best = snapshot.tasks[0]!;
-  for (const task of snapshot.tasks) {
-    if ((task.doneDates?.length ?? 0) > (best.doneDates?.length ?? 0)) best = task;
-  }
-  return best;
 }
 
 async function measure(years: number): Promise<BenchResult> {
@@ -39,7 +25,7 @@ async function measure(years: number): Promise<BenchResult> {
   while (!source.current()) await new Promise((resolve) => setTimeout(resolve, 20));
   const whole = await timeAsync(() => loadStore(database), years >= 10 ? 3 : 5);
 
-  const task = busiest(source.current()!);
+  const task = busiestTask(source.current()!.tasks);
   const doneDays = task.doneDates?.length ?? 0;
   const tick = await timeAsync(
     writeToSnapshot(database, (s) =>

@@ -1,18 +1,11 @@
 import { loadStore } from '../../src/data/store';
-import { toggleTaskDone, updateTask, type Task } from '../../src/planner/tasks';
+import { toggleTaskDone, updateTask } from '../../src/planner/tasks';
 import { USER_DATA_END, USER_DATA_YEARS } from '../data';
 import { dayTasksRows } from '../lib/dayTasks';
 import { timeAsync, type Row } from '../lib/measure';
 import { runBenchPage, type BenchResult } from '../lib/page';
+import { busiestTask } from '../lib/snapshots';
 import { userDatabase } from '../lib/userDb';
-
-function busiest(tasks: readonly Task[]): Task {
-  let best = tasks[0]!;
-  for (const task of tasks) {
-    if ((task.doneDates?.length ?? 0) > (best.doneDates?.length ?? 0)) best = task;
-  }
-  return best;
-}
 
 async function measure(years: number): Promise<BenchResult[]> {
   const { database } = await userDatabase(years);
@@ -20,7 +13,7 @@ async function measure(years: number): Promise<BenchResult[]> {
   const rows = dayTasksRows(tasks, years);
 
   // Ticks read the task as the database holds it now, as a screen's snapshot would give it.
-  const repeating = busiest(tasks);
+  const repeating = busiestTask(tasks);
   const small = tasks.find((t) => !t.repeat && !t.subtasks && !t.notes)!;
   const day = USER_DATA_END;
   const tick = await timeAsync(async () => {

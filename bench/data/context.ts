@@ -31,10 +31,3 @@ export function createContext(years: number, seed: number, end: DateKey): Contex
   };
   return { rnd, start, end, days, at, base };
 }
-
-/** "HH:MM" of minutes after midnight. */
-export function clock(minutes: number): string {
-  const h = Math.floor(minutes / 60);
-  const m = minutes % 60;
-  return `${h < 10 ? '0' : ''}${h}:${m < 10 ? '0' : ''}${m}`;
-}

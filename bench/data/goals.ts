@@ -7,6 +7,7 @@ import {
   type DateKey,
 } from '../../src/data/dates';
 import type { LooseRecord } from '../../src/data/db';
+import { checkInId, seasonRange } from '../../src/planning/goals';
 import type { Context } from './context';
 import type { TaskLinks } from './tasks';
 
@@ -18,14 +19,6 @@ export type GoalData = {
   /** Key results with the days of their season, and projects with their stages, for tasks. */
   links: Pick<TaskLinks, 'keyResults' | 'projects'>;
 };
-
-function seasonDays(jy: number, season: number): { from: DateKey; to: DateKey } {
-  const last = season * 3;
-  return {
-    from: isoOfJalali(jy, last - 2, 1),
-    to: isoOfJalali(jy, last, jalaliMonthDays(jy, last)),
-  };
-}
 
 function yearsOf(ctx: Context): number[] {
   const first = jalaliOf(ctx.start).jy;
@@ -46,7 +39,7 @@ function checkInsOf(ctx: Context, kr: LooseRecord, from: DateKey, to: DateKey): 
     value = Math.min(target, value + rnd.int(0, Math.ceil(target / 8)));
     const time = ctx.at(date);
     out.push({
-      id: `${kr.id}:${week}`,
+      id: checkInId(kr.id, week),
       krId: kr.id,
       week,
       date,
@@ -87,7 +80,7 @@ export function generateGoals(ctx: Context, categories: readonly LooseRecord[]):
     for (const goal of goals) {
       let order = 0;
       for (let season = 1; season <= 4; season += 1) {
-        const { from, to } = seasonDays(year, season);
+        const { start: from, end: to } = seasonRange(year, season);
         for (let n = rnd.int(1, 2); n > 0; n -= 1) {
           const mode = rnd.pick(['manual', 'tasks']);
           const kr: LooseRecord = {

@@ -92,8 +92,8 @@ export function generateUserData({
   });
 }
 
-/** The number of records per table, and their total. */
-export function countRecords(data: UserData): { total: number } & Record<DataTableName, number> {
+/** The number of records per table, removed ones included, and their total. */
+export function tableSizes(data: UserData): { total: number } & Record<DataTableName, number> {
   const counts = { total: 0 } as { total: number } & Record<DataTableName, number>;
   for (const table of DATA_TABLES) {
     counts[table] = data[table].length;

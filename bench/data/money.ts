@@ -1,13 +1,6 @@
-import {
-  addDays,
-  addJalaliMonths,
-  isoOfJalali,
-  jalaliMonthDays,
-  jalaliOf,
-  type DateKey,
-} from '../../src/data/dates';
+import { addDays, type DateKey } from '../../src/data/dates';
 import type { LooseRecord } from '../../src/data/db';
-import { DEFAULT_MONEY_CATEGORIES } from '../../src/money/core';
+import { DEFAULT_MONEY_CATEGORIES, billDue } from '../../src/money/core';
 import type { Context } from './context';
 import { generateCheques, generateDebts, generateInvestments } from './holdings';
 
@@ -66,13 +59,6 @@ function accountsOf(ctx: Context, personal: string, business: string): LooseReco
     account(business, 'bank', 'حساب تنخواه', 1),
     account(business, 'cash', 'صندوق', 2),
   ];
-}
-
-/** The date key of the n-th monthly due from start, its Jalali day limited to each month. */
-function monthlyDue(start: DateKey, n: number): DateKey {
-  const { jy, jm, jd } = jalaliOf(start);
-  const month = addJalaliMonths(jy, jm, n);
-  return isoOfJalali(month.jy, month.jm, Math.min(jd, jalaliMonthDays(month.jy, month.jm)));
 }
 
 type Books = { accounts: LooseRecord[]; categories: LooseRecord[]; ledgers: [string, string] };
@@ -141,7 +127,7 @@ function billsOf(ctx: Context, books: Books): { bills: LooseRecord[]; paid: Loos
       remindDays: 1,
     };
     for (let n = 0; ; n += 1) {
-      const due = monthlyDue(start, n);
+      const due = billDue({ start, every: 1 }, n);
       if (due > ctx.end || (installment && n >= 24 * (1 + (i % 4)))) break;
       if (rnd.chance(0.05)) closed.push(due);
       else if (rnd.chance(0.95)) {

@@ -1,5 +1,6 @@
 import { addDays, weekdayOf, type DateKey } from '../../src/data/dates';
 import type { LooseRecord } from '../../src/data/db';
+import { habitLogId } from '../../src/planner/habits';
 import type { Task } from '../../src/planner/tasks';
 import type { Context } from './context';
 
@@ -77,7 +78,7 @@ export function generateHabits(ctx: Context): { habits: LooseRecord[]; habitLogs
       const count = rnd.chance(0.03) ? 0 : rnd.chance(0.8) ? target : rnd.int(1, target);
       const time = ctx.at(date);
       habitLogs.push({
-        id: `${habit.id}:${date}`,
+        id: habitLogId(habit.id, date),
         habitId: habit.id,
         date,
         count,

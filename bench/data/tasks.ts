@@ -1,7 +1,7 @@
-import { addDays, type DateKey } from '../../src/data/dates';
+import { addDays, timeOfMinutes, type DateKey } from '../../src/data/dates';
 import type { LooseRecord } from '../../src/data/db';
 import { WORKWEEK, occursOn, type RepeatRule, type Task } from '../../src/planner/tasks';
-import { clock, type Context } from './context';
+import type { Context } from './context';
 
 const TITLES = [
   'جلسهٔ تیم',
@@ -36,7 +36,7 @@ function timing(ctx: Context): Partial<Task> {
   const { rnd } = ctx;
   if (!rnd.chance(0.5)) return {};
   const minutes = rnd.int(28, 86) * 15;
-  const timed: Partial<Task> = { time: clock(minutes), duration: rnd.pick(DURATIONS) };
+  const timed: Partial<Task> = { time: timeOfMinutes(minutes), duration: rnd.pick(DURATIONS) };
   if (rnd.chance(0.3)) {
     timed.remind = rnd.pick([0, 10, 30, 60]);
     timed.alert = rnd.pick(['alarm', 'notify'] as const);

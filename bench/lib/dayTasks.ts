@@ -1,7 +1,7 @@
 import { addDays, type DateKey } from '../../src/data/dates';
 import { dayTasks, type Task } from '../../src/planner/tasks';
 import { USER_DATA_END } from '../data';
-import { deepFreezeForBench } from './freeze';
+import { deepFreeze } from '../../src/data/store/freeze';
 import { timeSync, type Row } from './measure';
 
 /** The 365 days of the last year of the generated data. */
@@ -36,7 +36,7 @@ export function dayTasksRows(tasks: readonly Task[], years: number): Row[] {
     sink += dayTasks(Object.freeze(next), day).length;
   });
   // A list of records none of which the last list held (the first snapshot) builds it whole.
-  const copies = [deepFreezeForBench(structuredClone([...tasks])), tasks];
+  const copies = [deepFreeze(structuredClone([...tasks])), tasks];
   let turn = 0;
   const built = timeSync(() => {
     turn += 1;

@@ -8,7 +8,7 @@ import { DEFAULT_SETTINGS } from '../../src/data/settings';
 import type { StoreSnapshot } from '../../src/data/store';
 import { repeatMatches } from '../../src/planner/tasks';
 import { USER_DATA_END, generateUserData } from '../data';
-import { deepFreezeForBench } from './freeze';
+import { deepFreeze } from '../../src/data/store/freeze';
 
 export type BenchSnapshot = Pick<
   StoreSnapshot,
@@ -56,7 +56,7 @@ export function fiveYearSnapshot(): BenchSnapshot {
     settings: { ...DEFAULT_SETTINGS, ...stored(data.meta[0]?.value) },
   };
   // The generator shapes every record as its table's owner stores it; it types them loosely.
-  return deepFreezeForBench(snapshot as unknown as BenchSnapshot);
+  return deepFreeze(snapshot as unknown as BenchSnapshot);
 }
 
 /** The next snapshot after ticking one task: a new tasks list with one new record, all else kept. */
@@ -99,7 +99,7 @@ export function afterRepeatTick(snapshot: BenchSnapshot, n: number): BenchSnapsh
   const days = new Set(task.doneDates);
   if (days.has(BENCH_TODAY)) days.delete(BENCH_TODAY);
   else days.add(BENCH_TODAY);
-  tasks[position] = deepFreezeForBench({ ...task, doneDates: [...days].sort() });
+  tasks[position] = deepFreeze({ ...task, doneDates: [...days].sort() });
   return Object.freeze({ ...snapshot, tasks: Object.freeze(tasks) });
 }
 

@@ -1,6 +1,6 @@
 import { Dexie } from 'dexie';
 import { createDatabase, type VelkDatabase } from '../../src/data/db';
-import { countRecords, generateUserData, loadUserData, type UserData } from '../data';
+import { tableSizes, generateUserData, loadUserData, type UserData } from '../data';
 
 /** A fresh database filled with the generated user of that many years. */
 export async function userDatabase(
@@ -11,5 +11,5 @@ export async function userDatabase(
   const database = createDatabase(name);
   const data = generateUserData({ years });
   await loadUserData(data, database);
-  return { database, data, total: countRecords(data).total };
+  return { database, data, total: tableSizes(data).total };
 }

@@ -1,11 +1,5 @@
 /** Plain IndexedDB databases for tests of code that works below the database layer. */
-
-function settle(request: IDBRequest | IDBOpenDBRequest): Promise<void> {
-  return new Promise((resolve, reject) => {
-    request.addEventListener('success', () => resolve());
-    request.addEventListener('error', () => reject(request.error));
-  });
-}
+import { requestResult } from '../data/backup/rawIdb';
 
 /**
  * Creates (or upgrades to) a database of the given version holding the given stores and records;
@@ -24,12 +18,11 @@ export async function rawDatabase(
       for (const record of records) objectStore.put(record);
     }
   });
-  await settle(request);
-  request.result.close();
+  (await requestResult(request)).close();
 }
 
-export function deleteRawDatabase(name: string): Promise<void> {
-  return settle(indexedDB.deleteDatabase(name));
+export async function deleteRawDatabase(name: string): Promise<void> {
+  await requestResult(indexedDB.deleteDatabase(name));
 }
 
 /** Whether the storage holds a database of that name. */

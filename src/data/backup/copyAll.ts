@@ -2,7 +2,7 @@ import { DATA_TABLES } from '../db';
 import { BackupEncoder } from './encode';
 import { backupHeader, type BackupKind, type SafetyCopyInfo } from './format';
 import { storeSafetyCopy } from './safety';
-import { metaWithoutSecrets } from './secrets';
+import { recordsForBackup } from './secrets';
 import { PAGE_STORES, type BackupStores } from './stores';
 
 /**
@@ -18,8 +18,7 @@ export async function saveSafetyCopyOfAll(
   const encoder = new BackupEncoder(backupHeader());
   await database.transaction('r', DATA_TABLES, async () => {
     for (const name of DATA_TABLES) {
-      const records: unknown[] = await database.table(name).toArray();
-      encoder.table(name, name === 'meta' ? metaWithoutSecrets(records) : records);
+      encoder.table(name, recordsForBackup(name, await database.table(name).toArray()));
     }
   });
   const { parts, counts } = encoder.finish();

@@ -4,7 +4,7 @@ import { addBackupLog } from './backupLog';
 import { countRecords } from './counts';
 import { backupFileName } from './fileName';
 import { backupHeader, type BackupObject } from './format';
-import { metaWithoutSecrets } from './secrets';
+import { recordsForBackup } from './secrets';
 import { PAGE_STORES, type BackupStores } from './stores';
 
 /**
@@ -19,8 +19,7 @@ export async function exportAll(
   );
   const object = backupHeader();
   DATA_TABLES.forEach((name, index) => {
-    const records: unknown[] = tables[index] ?? [];
-    object[name] = name === 'meta' ? metaWithoutSecrets(records) : records;
+    object[name] = recordsForBackup(name, tables[index] ?? []);
   });
   return object;
 }

@@ -6,7 +6,7 @@ import { DATABASE_NEWER } from './messages';
 import { backupHeader } from './format';
 import { probeDatabase, readRawStores, type ProbedDatabase } from './rawIdb';
 import { storeSafetyCopy } from './safety';
-import { metaWithoutSecrets } from './secrets';
+import { recordsForBackup } from './secrets';
 import { PAGE_STORES, type BackupStores } from './stores';
 
 /** The storage holds a database written by a newer schema than this code's own (version counter). */
@@ -25,7 +25,7 @@ async function preMigrationCopy(name: string, stores: readonly string[]): Promis
   const encoder = new BackupEncoder(backupHeader());
   for (const table of Object.keys(tables)) {
     const records = tables[table] ?? [];
-    encoder.table(table, table === 'meta' ? metaWithoutSecrets(records) : records);
+    encoder.table(table, recordsForBackup(table, records));
     // Written into the copy: let the table's records go before the next one is encoded.
     delete tables[table];
   }

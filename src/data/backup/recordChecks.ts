@@ -24,7 +24,8 @@ const KEY_FORMS: Partial<Record<SyncTableName, Check>> = {
   dayPhotos: isDateKey,
 };
 
-function isObject(value: unknown): value is Record<string, unknown> {
+/** A plain object: not null, not an array. */
+export function isObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 

@@ -1,17 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { databaseExists, rawDatabase } from '../../test/idb';
 import { PART_CHARS } from './encode';
+import { requestResult } from './rawIdb';
 import { SAFETY_KEEP, listSafetyCopies, readSafetyCopy, saveSafetyCopy } from './safety';
 
 const freshName = () => `safety-${Math.random().toString(36).slice(2)}`;
 
 async function storedParts(name: string): Promise<number> {
-  const open = indexedDB.open(name);
-  await new Promise((resolve) => open.addEventListener('success', resolve));
-  const count = open.result.transaction('parts').objectStore('parts').count();
-  await new Promise((resolve) => count.addEventListener('success', resolve));
-  open.result.close();
-  return count.result;
+  const database = await requestResult(indexedDB.open(name));
+  try {
+    return await requestResult(database.transaction('parts').objectStore('parts').count());
+  } finally {
+    database.close();
+  }
 }
 
 afterEach(() => {

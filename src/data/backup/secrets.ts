@@ -1,24 +1,26 @@
 import { SETTINGS_KEY } from '../settings';
+import { isObject } from './recordChecks';
 
 /** Settings keys that never leave the device in a backup object. */
 const SECRET_SETTINGS = ['zumiCode'] as const;
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function isSettingsEntry(entry: unknown): entry is { key: string; value: unknown } {
   return isObject(entry) && entry.key === SETTINGS_KEY;
 }
 
 /** The entries of the key-value table with the secret settings left out. */
-export function metaWithoutSecrets(entries: readonly unknown[]): unknown[] {
+function metaWithoutSecrets(entries: readonly unknown[]): unknown[] {
   return entries.map((entry) => {
     if (!isSettingsEntry(entry) || !isObject(entry.value)) return entry;
     const value = { ...entry.value };
     for (const key of SECRET_SETTINGS) delete value[key];
     return { ...entry, value };
   });
+}
+
+/** A table's records as a backup object carries them: the key-value table without its secrets. */
+export function recordsForBackup(table: string, records: readonly unknown[]): readonly unknown[] {
+  return table === 'meta' ? metaWithoutSecrets(records) : records;
 }
 
 function isWebAddress(value: unknown): boolean {

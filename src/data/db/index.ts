@@ -27,4 +27,4 @@ export {
   type UndoAction,
 } from './records';
 export { useLive } from './useLive';
-export { SCHEMA_STEPS, upgradeRecords, type SchemaStep } from './upgrades';
+export { upgradeRecords } from './upgrades';

@@ -70,10 +70,13 @@ const RECENT = 8;
 function walked(prev: readonly unknown[], next: readonly unknown[], limit: number) {
   // Lists that may still change are walked every time.
   if (!Object.isFrozen(prev) || !Object.isFrozen(next)) return walk(prev, next, limit);
-  const known = recent.find((w) => w.prev === prev && w.next === next);
+  const at = recent.findIndex((w) => w.prev === prev && w.next === next);
+  const known = recent[at];
   if (known?.found) return size(known.found) > limit ? null : known.found;
   if (known && limit <= known.limit) return null;
   const found = walk(prev, next, limit);
+  // A walk under a higher limit takes the place of the one that gave up.
+  if (known) recent.splice(at, 1);
   recent.push({ prev, next, limit, found });
   if (recent.length > RECENT) recent.shift();
   return found;
@@ -102,7 +105,7 @@ export function listChanges<T>(
 }
 
 /** Whether the record at `j` sorts strictly between its neighbours by id. */
-export function inIdOrderAt(list: readonly { id: string }[], j: number): boolean {
+function inIdOrderAt(list: readonly { id: string }[], j: number): boolean {
   const id = list[j]!.id;
   return (j === 0 || list[j - 1]!.id < id) && (j === list.length - 1 || id < list[j + 1]!.id);
 }

@@ -1,12 +1,5 @@
 export { loadStore } from './snapshot';
 export { storeSource, type StoreSource } from './liveStore';
 export { useStore } from './useStore';
-export {
-  ORDERED_TABLES,
-  STORE_LISTS,
-  STORE_TABLES,
-  type StoreListKey,
-  type StoreSnapshot,
-  type StoreTable,
-} from './tables';
-export { inIdOrderAt, keptInIdOrder, listChanges, type ListChanges } from './diff';
+export { type StoreSnapshot } from './tables';
+export { keptInIdOrder, listChanges, type ListChanges } from './diff';
