@@ -1,5 +1,12 @@
 import { addDays, jalaliOf, minutesOf, seasonOfMonth, type DateKey } from '../../data/dates';
-import { goalsScore, krProgress, seasonKrs, type Goal, type KeyResult } from '../../planning/goals';
+import {
+  goalsScore,
+  krProgress,
+  seasonKrs,
+  tasksByKr,
+  type Goal,
+  type KeyResult,
+} from '../../planning/goals';
 import { habitCount, habitDone, habitDue, habitStreak, streakLevel, type Habit } from '../habits';
 import { climbOf, coinsOf, currentStreak, stepsByDay, type Climb } from '../motivation';
 import {
@@ -12,7 +19,6 @@ import {
 } from '../tasks';
 import { budgetPace } from './budget';
 import { completeSessionsOn } from './indexes';
-import { krTasksOf } from './krTasks';
 import { averageScore, dayScore, type DayShares } from './score';
 import { shareContext, sharesIn, type ShareContext } from './shares';
 import type { TodaySource } from './sources';
@@ -86,7 +92,7 @@ function habitEntries(context: ShareContext, day: DateKey): HabitEntry[] {
 
 function goalEntries(snapshot: TodaySource, jy: number, season: number) {
   // Each key result reads only its own linked tasks, looked up in groups kept across writes.
-  const linked = krTasksOf(snapshot.tasks);
+  const linked = tasksByKr(snapshot.tasks);
   const tasksOf = (list: readonly KeyResult[]) => list.flatMap((kr) => linked.get(kr.id) ?? []);
   const krs = seasonKrs(snapshot.goals, snapshot.krs, jy, season);
   const byGoal = new Map<string, KeyResult[]>();

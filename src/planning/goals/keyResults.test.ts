@@ -85,6 +85,25 @@ describe('key-result value', () => {
     expect(krValue(kr(), snapshot)).toBe(1);
     expect(krValue(kr(), Object.freeze([...snapshot, doneTwice]))).toBe(2);
   });
+
+  it('follows a chain of snapshot lists as tasks move between key results, leave and arrive', () => {
+    const second = kr({ id: 'kr2' });
+    const chain = [
+      [[doneOnce, doneTwice], 2, 0],
+      [[{ ...doneOnce, krId: 'kr2' }, doneTwice], 1, 1],
+      [[doneTwice], 1, 0],
+      [[doneTwice, task({ id: 'c', krId: 'kr1', done: true })], 2, 0],
+      [
+        [task({ id: 'b', krId: 'kr2', done: true }), task({ id: 'c', krId: 'kr1', done: true })],
+        1,
+        1,
+      ],
+    ] as const;
+    for (const [tasks, first, other] of chain) {
+      const list = Object.freeze(tasks.map((t) => Object.freeze({ ...t })));
+      expect([krValue(kr(), list), krValue(second, list)]).toEqual([first, other]);
+    }
+  });
 });
 
 describe('key-result progress', () => {

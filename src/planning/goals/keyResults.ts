@@ -1,38 +1,11 @@
 import { taskDoneCount, type Task } from '../../planner/tasks';
+import { tasksByKr } from './krGroups';
 import { SEASON_VERDICTS } from './messages';
 import type { KeyResult } from './types';
 import { reaches, roundWhole } from '../../ui/format';
 
 type KrValueFields = Pick<KeyResult, 'id' | 'mode' | 'current'>;
 type KrProgressFields = KrValueFields & Pick<KeyResult, 'target'>;
-
-const linkedByList = new WeakMap<readonly Task[], Map<string, Task[]>>();
-
-function groupByKr(tasks: readonly Task[]): Map<string, Task[]> {
-  const index = new Map<string, Task[]>();
-  for (const task of tasks) {
-    if (!task.krId) continue;
-    const list = index.get(task.krId);
-    if (list) list.push(task);
-    else index.set(task.krId, [task]);
-  }
-  return index;
-}
-
-/**
- * The tasks of a list grouped by the key result they point to. The snapshot's lists are frozen and
- * a snapshot that did not touch the tasks hands on the same list, so the grouping of a snapshot list
- * is built once and shared by every key result of every screen; other lists are grouped afresh.
- */
-export function tasksByKr(tasks: readonly Task[]): ReadonlyMap<string, readonly Task[]> {
-  if (!Object.isFrozen(tasks)) return groupByKr(tasks);
-  let index = linkedByList.get(tasks);
-  if (!index) {
-    index = groupByKr(tasks);
-    linkedByList.set(tasks, index);
-  }
-  return index;
-}
 
 /** The typed `current` in manual mode; otherwise every completion of the linked tasks, any date. */
 export function krValue(kr: KrValueFields, tasks: readonly Task[]): number {

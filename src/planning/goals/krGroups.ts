@@ -1,5 +1,5 @@
 import { listChanges } from '../../data/store';
-import type { Task } from '../tasks';
+import type { Task } from '../../planner/tasks';
 
 /** The tasks that point to each key result (removed ones too: they count nothing). */
 export type KrTasks = ReadonlyMap<string, readonly Task[]>;
@@ -42,10 +42,11 @@ let latest: Grouped | undefined;
 
 /**
  * The tasks of a list grouped by the key result they point to. The groups of a snapshot's frozen
- * list are kept, and those of the list that follows a write are the last ones patched with the
- * few tasks that changed; a list that is not frozen is grouped afresh.
+ * list are kept and shared by every key result of every screen, and those of the list that follows
+ * a write are the last ones patched with the few tasks that changed; a list that is not frozen is
+ * grouped afresh.
  */
-export function krTasksOf(tasks: readonly Task[]): KrTasks {
+export function tasksByKr(tasks: readonly Task[]): KrTasks {
   if (!Object.isFrozen(tasks)) return groupAll(tasks);
   let groups = byList.get(tasks);
   if (!groups) {
