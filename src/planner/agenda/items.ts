@@ -9,6 +9,7 @@ import { currentTaskKinds, taskColor, taskKindOf } from '../palette';
 import type { Occurrence, Task } from '../tasks';
 import { CHEQUE_DUE, CHEQUE_SUB, HABIT_SUB, OCCASION_SUB } from './messages';
 import type { AgendaCheque, AgendaItem, CategoryName } from './types';
+import { perList } from '../../data/store';
 
 const DEFAULT_DURATION = 30;
 const HABIT_DURATION = 30;
@@ -93,8 +94,6 @@ export function taskItem(occurrence: Occurrence, categoryName: CategoryName): Ti
 
 type Reminder = { habit: Habit; start: string; end: string; minutes: number };
 
-const remindersByList = new WeakMap<readonly Habit[], Reminder[]>();
-
 function remindersIn(habits: readonly Habit[]): Reminder[] {
   const reminders: Reminder[] = [];
   for (const habit of habits) {
@@ -113,15 +112,7 @@ function remindersIn(habits: readonly Habit[]): Reminder[] {
 }
 
 /** The live habits that remind at a time, by that time; kept per frozen snapshot list. */
-function remindersOf(habits: readonly Habit[]): readonly Reminder[] {
-  if (!Object.isFrozen(habits)) return remindersIn(habits);
-  let list = remindersByList.get(habits);
-  if (!list) {
-    list = remindersIn(habits);
-    remindersByList.set(habits, list);
-  }
-  return list;
-}
+const remindersOf = perList(remindersIn);
 
 /** The items of the habits due on the day that remind at a time, by that time. */
 export function habitItems(habits: readonly Habit[], day: DateKey, logs: HabitLogIndex) {
@@ -161,8 +152,6 @@ export function occasionItem(mark: PersonalMark): AgendaItem {
   };
 }
 
-const pendingByDue = new WeakMap<readonly AgendaCheque[], Map<DateKey, AgendaCheque[]>>();
-
 function groupPending(cheques: readonly AgendaCheque[]): Map<DateKey, AgendaCheque[]> {
   const byDue = new Map<DateKey, AgendaCheque[]>();
   for (const cheque of cheques) {
@@ -174,18 +163,14 @@ function groupPending(cheques: readonly AgendaCheque[]): Map<DateKey, AgendaCheq
   return byDue;
 }
 
+const pendingByDue = perList(groupPending);
+
 /** The live pending cheques due on the day; a snapshot's frozen list is grouped by due day once. */
 export function chequesDue(
   cheques: readonly AgendaCheque[],
   day: DateKey,
 ): readonly AgendaCheque[] {
-  if (!Object.isFrozen(cheques)) return groupPending(cheques).get(day) ?? [];
-  let byDue = pendingByDue.get(cheques);
-  if (!byDue) {
-    byDue = groupPending(cheques);
-    pendingByDue.set(cheques, byDue);
-  }
-  return byDue.get(day) ?? [];
+  return pendingByDue(cheques).get(day) ?? [];
 }
 
 export function chequeItem(cheque: AgendaCheque): AgendaItem {

@@ -6,6 +6,7 @@ import { dayCounter, patchOf, type Contribute, type DayCounts } from './counting
 import { noteStepPatch } from './days';
 import type { StepSource } from './sources';
 import type { DaySteps, StepKind, StepMap } from './types';
+import { perList } from '../../data/store';
 
 type Journal = StepSource['journal'][number];
 type Dated = { date: DateKey; deleted?: 0 | 1 };
@@ -25,7 +26,6 @@ const taskSteps = dayCounter((task: Task, add) => {
 type HabitLogs = StepSource['habitLogs'];
 
 /** One log counter per list of habits: the logs count against those habits' targets. */
-const habitCounters = new WeakMap<StepSource['habits'], (logs: HabitLogs) => DayCounts>();
 
 function habitCounter(habits: StepSource['habits']): (logs: HabitLogs) => DayCounts {
   const targets = new Map<string, number>();
@@ -37,14 +37,10 @@ function habitCounter(habits: StepSource['habits']): (logs: HabitLogs) => DayCou
   });
 }
 
+const habitCounterOf = perList(habitCounter);
+
 function habitSteps(habits: StepSource['habits'], logs: HabitLogs): DayCounts {
-  if (!Object.isFrozen(habits)) return habitCounter(habits)(logs);
-  let counter = habitCounters.get(habits);
-  if (!counter) {
-    counter = habitCounter(habits);
-    habitCounters.set(habits, counter);
-  }
-  return counter(logs);
+  return habitCounterOf(habits)(logs);
 }
 
 const focusSteps = dayCounter((session: StepSource['focusSessions'][number], add) => {

@@ -7,7 +7,7 @@ import {
   type MoneyAccount,
   type Transaction,
 } from '../../money/core';
-import { perList } from './indexes';
+import { perList } from '../../data/store';
 
 /** What the personal ledger is read from. */
 export type LedgerSource = {

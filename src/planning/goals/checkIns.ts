@@ -3,6 +3,7 @@ import type { CatTone } from '../../ui/foundations';
 import type { IconName } from '../../ui/icons';
 import { CHECKIN_LABELS } from './messages';
 import type { CheckIn, CheckInConfidence } from './types';
+import { perList } from '../../data/store';
 
 /** The check-in lights in their order, with the icon and tone of their rows. */
 export const CHECKIN_MOODS = [
@@ -21,8 +22,6 @@ export function checkInId(krId: string, week: DateKey): string {
   return `${krId}:${week}`;
 }
 
-const liveById = new WeakMap<readonly CheckIn[], Map<string, CheckIn>>();
-
 function liveIndex(checkIns: readonly CheckIn[]): Map<string, CheckIn> {
   const index = new Map<string, CheckIn>();
   for (const checkIn of checkIns) if (!checkIn.deleted) index.set(checkIn.id, checkIn);
@@ -30,15 +29,7 @@ function liveIndex(checkIns: readonly CheckIn[]): Map<string, CheckIn> {
 }
 
 /** The live check-ins by id; kept for a frozen snapshot list, built afresh for any other list. */
-function indexOf(checkIns: readonly CheckIn[]): Map<string, CheckIn> {
-  if (!Object.isFrozen(checkIns)) return liveIndex(checkIns);
-  let index = liveById.get(checkIns);
-  if (!index) {
-    index = liveIndex(checkIns);
-    liveById.set(checkIns, index);
-  }
-  return index;
-}
+const indexOf = perList(liveIndex);
 
 /**
  * The check-in that stands for the week of a day: this week's, else last week's, else nothing.

@@ -2,6 +2,7 @@ import type { StatusTone } from '../../ui/foundations';
 import { reviewId } from './periods';
 import type { Review, ReviewKind } from './types';
 import { reaches } from '../../ui/format';
+import { perList } from '../../data/store';
 
 type ContentFields = Partial<Pick<Review, 'wins' | 'challenges' | 'lessons' | 'rating' | 'focus'>>;
 
@@ -19,8 +20,6 @@ export function hasReviewContent(review: ContentFields): boolean {
   );
 }
 
-const liveById = new WeakMap<readonly Review[], Map<string, Review>>();
-
 function liveIndex(reviews: readonly Review[]): Map<string, Review> {
   const index = new Map<string, Review>();
   for (const review of reviews) if (!review.deleted) index.set(review.id, review);
@@ -28,15 +27,7 @@ function liveIndex(reviews: readonly Review[]): Map<string, Review> {
 }
 
 /** The live reviews by id; kept for a frozen snapshot list, built afresh for any other list. */
-function indexOf(reviews: readonly Review[]): Map<string, Review> {
-  if (!Object.isFrozen(reviews)) return liveIndex(reviews);
-  let index = liveById.get(reviews);
-  if (!index) {
-    index = liveIndex(reviews);
-    liveById.set(reviews, index);
-  }
-  return index;
-}
+const indexOf = perList(liveIndex);
 
 /** The snapshot's live review of the kind and period when it has content, else nothing. */
 export function storedReview(
