@@ -84,13 +84,23 @@ test.describe('buttons, chips and badges', () => {
   });
 
   test('replay the coin pop for a new count', async ({ page }) => {
+    // Listen before the click, so the pop is caught as it starts, however fast the machine is.
+    await page.evaluate(() => {
+      document.addEventListener(
+        'animationstart',
+        (event) => {
+          const coin = event.target;
+          if (coin instanceof HTMLElement && coin.classList.contains('velk-badge__coin')) {
+            const timing = coin.getAnimations()[0]?.effect?.getTiming();
+            document.body.dataset.coinPop = String(timing?.duration);
+          }
+        },
+        true,
+      );
+    });
     await page.getByRole('button', { name: 'افزودن', exact: true }).click();
-    const badge = page.getByRole('img', { name: `۲۵۲${COIN_SUFFIX}` });
-    await expect(badge).toBeVisible();
-    const running = await badge
-      .locator('.velk-badge__coin')
-      .evaluate((el) => el.getAnimations().map((a) => a.effect?.getTiming().duration));
-    expect(running.length === 0 || running[0] === 280).toBe(true);
+    await expect(page.getByRole('img', { name: `۲۵۲${COIN_SUFFIX}` })).toBeVisible();
+    await expect(page.locator('body')).toHaveAttribute('data-coin-pop', '280');
   });
 
   test('toggle buttons announce their state', async ({ page }) => {
