@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshDb } from '../../test/db';
+import { seeded } from '../../test/seeded';
 import { softDelete, type VelkDatabase } from '../db';
 import { saveSettings } from '../settings';
 import { storeSource } from './liveStore';
@@ -191,8 +192,7 @@ describe('the live snapshot', () => {
   it('matches a whole read after a long run of mixed writes', async () => {
     const live = follow();
     await live.first();
-    let seed = 11;
-    const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    const next = seeded(11);
     const tables: StoreTable[] = ['tasks', 'categories', 'habitLogs', 'transactions'];
     for (let i = 0; i < 60; i += 1) {
       const table = tables[Math.floor(next() * tables.length)]!;
@@ -207,6 +207,9 @@ describe('the live snapshot', () => {
       // Writes overlap: no waiting for the snapshot between them.
       await write();
     }
+    // Let the snapshots of those writes land, so the next one published is the last write's.
+    const whole = await loadStore(db);
+    await vi.waitFor(() => expect(live.seen.at(-1)).toEqual(whole));
     const settled = await live.after(() => db.tasks.put(record('last')));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(live.seen.at(-1)).toEqual(await loadStore(db));
