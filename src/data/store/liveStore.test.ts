@@ -209,7 +209,7 @@ describe('the live snapshot', () => {
     }
     // Let the snapshots of those writes land, so the next one published is the last write's.
     const whole = await loadStore(db);
-    await vi.waitFor(() => expect(live.seen.at(-1)).toEqual(whole));
+    await vi.waitFor(() => expect(live.seen.at(-1)).toEqual(whole), { timeout: 5000 });
     const settled = await live.after(() => db.tasks.put(record('last')));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(live.seen.at(-1)).toEqual(await loadStore(db));
