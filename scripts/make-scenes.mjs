@@ -1,5 +1,5 @@
-// Paints the built-in scene pictures on a canvas in headless Chromium and writes them, with the
-// logo, to src/ui/scenes/pictures/. Every picture comes from a seeded random source, so a run
+// Paints the built-in scene pictures on a canvas in headless Chromium and writes them to
+// src/ui/scenes/pictures/. Every picture comes from a seeded random source, so a run
 // gives the same pictures again.
 // Usage: node scripts/make-scenes.mjs [name ...] [--preview <dir>]
 // (names limit the run to those pictures; --preview also writes PNG copies for looking at them).
@@ -2157,40 +2157,6 @@ const BROWSER_CODE = [
 
 // --- in Node -----------------------------------------------------------------------------------
 
-/** The app's mark: a leaf growing from a rising line, on a teal tile. */
-function logoSvg() {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512" width="512" height="512">
-  <defs>
-    <linearGradient id="velk-logo-tile" x1="0" y1="0" x2="1" y2="1">
-      <stop offset="0" stop-color="#14938d"/>
-      <stop offset="1" stop-color="#0b6160"/>
-    </linearGradient>
-    <linearGradient id="velk-logo-leaf" x1="0" y1="1" x2="1" y2="0">
-      <stop offset="0" stop-color="#6fcf8e"/>
-      <stop offset="1" stop-color="#d9f5e0"/>
-    </linearGradient>
-  </defs>
-  <rect width="512" height="512" rx="116" fill="url(#velk-logo-tile)"/>
-  <path d="M292 318C204 314 156 246 172 136C262 144 312 222 292 318Z" fill="url(#velk-logo-leaf)"/>
-  <path d="M286 302C254 250 220 198 186 154" fill="none" stroke="#0e7c7b" stroke-opacity="0.3" stroke-width="10" stroke-linecap="round"/>
-  <path d="M104 398C196 398 250 362 300 306S380 196 410 158" fill="none" stroke="#fff3d1" stroke-width="32" stroke-linecap="round"/>
-  <circle cx="410" cy="158" r="30" fill="#ffbd03"/>
-</svg>
-`;
-}
-
-/** Draws an SVG text onto a canvas in the page and returns it as a PNG data URL. */
-async function svgToPng(svg) {
-  const img = new Image();
-  img.src = 'data:image/svg+xml;base64,' + btoa(svg);
-  await img.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = img.width;
-  canvas.height = img.height;
-  canvas.getContext('2d').drawImage(img, 0, 0);
-  return canvas.toDataURL('image/png');
-}
-
 function dataUrlBytes(url) {
   return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
 }
@@ -2225,12 +2191,6 @@ async function main() {
         if (preview) writeFileSync(join(preview, `${f.file}.png`), dataUrlBytes(f.png));
         console.log(`${f.file}.webp ${f.width}x${f.height} ${bytes.length} bytes`);
       }
-    }
-    writeFileSync(join(OUT_DIR, 'logo.svg'), logoSvg());
-    console.log('logo.svg');
-    if (preview) {
-      const png = await page.evaluate(svgToPng, logoSvg());
-      writeFileSync(join(preview, 'logo.png'), dataUrlBytes(png));
     }
   } finally {
     await browser.close();
