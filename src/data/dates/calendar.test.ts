@@ -18,6 +18,8 @@ import {
   weekDays,
   weekStart,
   weekdayOf,
+  weekdayOfNumber,
+  dayNumber,
 } from './calendar';
 
 afterEach(() => {
@@ -93,6 +95,7 @@ describe('weeks', () => {
     ['2026-10-23', 6],
   ])('%s is weekday %i', (key, weekday) => {
     expect(weekdayOf(key)).toBe(weekday);
+    expect(weekdayOfNumber(dayNumber(key))).toBe(weekday);
     expect(isWeeklyDayOff(key)).toBe(weekday === 6);
   });
 

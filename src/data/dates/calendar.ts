@@ -81,10 +81,15 @@ export function diffDays(a: DateKey, b: DateKey): number {
   return dayNumber(a) - dayNumber(b);
 }
 
+/** The weekday, 0 (Saturday) to 6 (Friday), of a day number. */
+export function weekdayOfNumber(num: number): number {
+  // Day number 0 of this count fell on a Monday.
+  return (((num + 2) % 7) + 7) % 7;
+}
+
 /** 0 (Saturday) to 6 (Friday). */
 export function weekdayOf(key: DateKey): number {
-  // Day number 0 of this count fell on a Monday.
-  return (dayNumber(key) + 2) % 7;
+  return weekdayOfNumber(dayNumber(key));
 }
 
 /** The week key: the Saturday on or before the day. */
@@ -132,8 +137,8 @@ export function timeOfMinutes(minutes: number): string {
 export function monthGrid(jy: number, jm: number): DateKey[] {
   const first = j2d(jy, jm, 1);
   const last = first + jalaliMonthDays(jy, jm) - 1;
-  const start = first - ((first + 2) % 7);
-  const end = last + (6 - ((last + 2) % 7));
+  const start = first - weekdayOfNumber(first);
+  const end = last + (6 - weekdayOfNumber(last));
   const keys: DateKey[] = [];
   for (let day = start; day <= end; day += 1) keys.push(keyOfDayNumber(day));
   return keys;

@@ -20,6 +20,7 @@ export {
   weekDays,
   weekStart,
   weekdayOf,
+  weekdayOfNumber,
   type DateKey,
   type JalaliParts,
 } from './calendar';

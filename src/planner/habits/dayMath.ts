@@ -1,18 +1,10 @@
-import { dayNumber, weekdayOf } from '../../data/dates';
-
-/** Day numbers map onto weekdays (0 Saturday) by this shift. */
-const WEEKDAY_SHIFT = (((weekdayOf('2026-03-21') - dayNumber('2026-03-21')) % 7) + 7) % 7;
-
-/** The weekday, 0 (Saturday) to 6 (Friday), of a day number. */
-export function weekdayOfDay(day: number): number {
-  return (day + WEEKDAY_SHIFT) % 7;
-}
+import { dayNumber, weekdayOfNumber } from '../../data/dates';
 
 /** Whether some day strictly between days a and b falls on a weekday of the mask. */
 export function anyDueBetween(a: number, b: number, mask: number): boolean {
   if (mask === 0 || b - a <= 1) return false;
   if (b - a - 1 >= 7) return true;
-  for (let day = a + 1; day < b; day += 1) if (mask & (1 << weekdayOfDay(day))) return true;
+  for (let day = a + 1; day < b; day += 1) if (mask & (1 << weekdayOfNumber(day))) return true;
   return false;
 }
 
@@ -28,7 +20,7 @@ export function dueDaysIn(a: number, b: number, mask: number): number {
   const span = b - a + 1;
   let count = Math.floor(span / 7) * popCount(mask);
   for (let day = a + span - (span % 7); day <= b; day += 1) {
-    if (mask & (1 << weekdayOfDay(day))) count += 1;
+    if (mask & (1 << weekdayOfNumber(day))) count += 1;
   }
   return count;
 }

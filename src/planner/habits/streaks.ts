@@ -1,6 +1,6 @@
-import { dayNumber, type DateKey } from '../../data/dates';
+import { dayNumber, weekdayOfNumber, type DateKey } from '../../data/dates';
 import type { Habit } from './habit';
-import { anyDueBetween, dueDaysIn, lastAtOrBefore, weekdayOfDay } from './dayMath';
+import { anyDueBetween, dueDaysIn, lastAtOrBefore } from './dayMath';
 import { habitCount, startDayOf, targetOf, weekdayMask } from './habitRules';
 import {
   habitCache,
@@ -29,7 +29,7 @@ function judgeOf(habit: Habit, index: HabitLogIndex): Judge {
 }
 
 function isDue(judge: Rules, day: number): boolean {
-  return day >= judge.start && (judge.mask & (1 << weekdayOfDay(day))) !== 0;
+  return day >= judge.start && (judge.mask & (1 << weekdayOfNumber(day))) !== 0;
 }
 
 /**

@@ -5,6 +5,7 @@ import {
   jalaliMonthDays,
   jalaliOf,
   weekdayOf,
+  weekdayOfNumber,
   type DateKey,
   type JalaliParts,
 } from '../../data/dates';
@@ -29,7 +30,7 @@ export type DayFacts = { key: DateKey; num: number; weekday: number; jalali: Jal
 
 export function dayFacts(key: DateKey): DayFacts {
   const num = dayNumber(key);
-  return { key, num, weekday: (num + 2) % 7, jalali: jalaliOf(key) };
+  return { key, num, weekday: weekdayOfNumber(num), jalali: jalaliOf(key) };
 }
 
 /** A rule together with what it needs of its start day, ready to test many days. */
@@ -69,7 +70,7 @@ export function compileRule(start: DateKey, rule: RepeatRule): CompiledRule {
     freq: String(rule.freq),
     n: intervalOf(rule),
     startNum,
-    startWeek: startNum - ((startNum + 2) % 7),
+    startWeek: startNum - weekdayOfNumber(startNum),
     weekdays: new Set(rule.freq === 'weekly' ? weekdaysOf(rule, start) : []),
     startJalali: jalaliOf(start),
   };
