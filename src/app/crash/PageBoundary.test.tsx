@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { PAGE_FAILED_MESSAGE, PAGE_FAILED_TITLE, PAGE_RETRY } from './messages';
@@ -53,6 +53,22 @@ describe('PageBoundary', () => {
         <Page />
       </PageBoundary>,
     );
+    expect(screen.getByText('the page')).toBeInTheDocument();
+  });
+
+  it('draws the page again by itself when the browser comes back online', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    broken = true;
+    render(
+      <PageBoundary resetKey="/more">
+        <Page />
+      </PageBoundary>,
+    );
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    broken = false;
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
     expect(screen.getByText('the page')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { Button } from '../../ui/buttons';
 import { EmptyState } from '../../ui/feedback';
 import { PageAttemptContext, nextPageAttempt } from './pageAttempt';
@@ -14,8 +14,15 @@ export type PageBoundaryProps = {
 
 type State = { failed: boolean; resetKey: unknown; attempt: number };
 
-/** The failed view of a page: what happened, and a way to try again. */
+/**
+ * The failed view of a page: what happened, and a way to try again. A page that failed while the
+ * network was gone is tried again by itself when the browser comes back online.
+ */
 function PageFailed({ onRetry }: { onRetry: () => void }) {
+  useEffect(() => {
+    window.addEventListener('online', onRetry);
+    return () => window.removeEventListener('online', onRetry);
+  }, [onRetry]);
   return (
     <div className="page page--pad" role="alert">
       <div className="velk-card">

@@ -5,6 +5,7 @@ import { ZumiProvider } from '../../assistant/provider';
 import { SceneImageDriver } from '../../assistant/pictures';
 import { FocusRecovery } from '../../planner/focus';
 import { DoneCheck } from '../DoneCheck';
+import { UpdatePrompt } from '../services/update';
 import { ThemeSync } from '../shell';
 import { ToastProvider } from '../toast';
 import { UiProvider } from '../ui-provider';
@@ -24,7 +25,7 @@ export function AppRoot() {
       <SceneImageDriver />
       <ShareIntake />
       <DoneCheck />
-      {/* The update prompt takes its place here, the last of the background parts. */}
+      <UpdatePrompt />
       <UiProvider>
         <ZumiProvider>
           <Outlet />

@@ -3,6 +3,7 @@ import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { PageBoundary } from '../crash';
 import { PAGE_RETRY } from '../crash/messages';
+import { installChunkReload } from '../startup';
 import { lazyPage } from './lazyPage';
 
 function Greeting({ name }: { name: string }) {
@@ -67,12 +68,43 @@ describe('lazyPage', () => {
     expect(loader).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the placeholder when the module arrives empty (the page is reloading)', async () => {
-    const Page = lazyPage<'Greeting', { name: string }>(async () => undefined, 'Greeting');
+  function guardedLoader(reachable: boolean, reload: () => void) {
+    const loaderEvents = new EventTarget();
+    installChunkReload(loaderEvents, {
+      storage: () => window.sessionStorage,
+      now: () => Date.now(),
+      reload,
+      online: () => true,
+      reachable: () => Promise.resolve(reachable),
+    });
+    // The module loader raises its failure event and, the event cancelled, answers nothing.
+    return vi.fn(async () => {
+      loaderEvents.dispatchEvent(new Event('vite:preloadError', { cancelable: true }));
+      return undefined;
+    });
+  }
+
+  it('keeps the placeholder when the reload guard cancelled the failure to reload', async () => {
+    window.sessionStorage.clear();
+    const reload = vi.fn();
+    const Page = lazyPage<'Greeting', { name: string }>(guardedLoader(true, reload), 'Greeting');
     await act(async () => {
       render(<Host page={Page} />);
     });
-    await act(async () => new Promise((resolve) => window.setTimeout(resolve, 5)));
+    await act(async () => new Promise((resolve) => window.setTimeout(resolve, 20)));
+    expect(reload).toHaveBeenCalledTimes(1);
     expect(screen.getByText('loading')).toBeInTheDocument();
+  });
+
+  it('shows the retry view when the reload guard held the failure and then let it through', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    window.sessionStorage.clear();
+    const reload = vi.fn();
+    const Page = lazyPage<'Greeting', { name: string }>(guardedLoader(false, reload), 'Greeting');
+    await act(async () => {
+      render(<Host page={Page} />);
+    });
+    expect(await screen.findByRole('button', { name: PAGE_RETRY })).toBeInTheDocument();
+    expect(reload).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,6 @@ import './startPage.css';
 
 export { isEditableTarget, lockGestures } from './inputGuards';
 export { installErrorReports } from './errorReports';
-export { installChunkReload } from './chunkReload';
+export { heldLoadFailure, installChunkReload } from './chunkReload';
 export { clearBootRetry } from './bootFlag';
 export * as BOOT_MESSAGES from './messages';

@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CHUNK_RELOAD_KEY, installChunkReload, shouldReload } from './chunkReload';
+import {
+  CHUNK_RELOAD_KEY,
+  LOAD_FAILURE_EVENT,
+  heldLoadFailure,
+  installChunkReload,
+  shouldReload,
+} from './chunkReload';
 import { installErrorReports, isOfflineFailure } from './errorReports';
 import { isEditableTarget } from './inputGuards';
 
@@ -46,23 +52,91 @@ describe('the reload guard of lazy modules', () => {
     ).toBe(false);
   });
 
-  it('cancels the failure and reloads, or lets it through within the minute', () => {
+  function guarded(options: { online?: boolean; reachable?: () => Promise<boolean> } = {}) {
     const target = new EventTarget();
     const reload = vi.fn();
     const storage = memoryStorage();
-    let time = 100_000;
-    installChunkReload(target, { storage: () => storage, now: () => time, reload });
-    const fail = () => {
-      const event = new Event('vite:preloadError', { cancelable: true });
+    const reachable = vi.fn(options.reachable ?? (() => Promise.resolve(true)));
+    const clock = { time: 100_000 };
+    installChunkReload(target, {
+      storage: () => storage,
+      now: () => clock.time,
+      reload,
+      online: () => options.online ?? true,
+      reachable,
+    });
+    const fail = (
+      payload: unknown = new TypeError('Failed to fetch dynamically imported module'),
+    ) => {
+      const event = Object.assign(new Event(LOAD_FAILURE_EVENT, { cancelable: true }), { payload });
       target.dispatchEvent(event);
       return event.defaultPrevented;
     };
+    return { fail, reload, storage, reachable, clock };
+  }
+
+  const settled = (promise: Promise<unknown>) =>
+    Promise.race([
+      promise.then(
+        () => 'resolved',
+        (error: unknown) => error,
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('pending'), 20)),
+    ]);
+
+  it('holds the failure back, asks the server, and reloads when it answers', async () => {
+    const { fail, reload, storage, reachable } = guarded();
     expect(fail()).toBe(true);
-    time += 30_000;
+    expect(reachable).toHaveBeenCalledTimes(1);
+    // The page waits on the guard while the page reloads: its placeholder stays.
+    expect(await settled(heldLoadFailure())).toBe('pending');
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(storage.getItem(CHUNK_RELOAD_KEY)).toBe('100000');
+  });
+
+  it.each([
+    ['the server cannot be reached', () => Promise.resolve(false)],
+    ['asking the server fails', () => Promise.reject(new Error('refused'))],
+  ])('lets the failure through to the page when %s, and never reloads', async (_, reachable) => {
+    const { fail, reload, storage } = guarded({ reachable });
+    const failure = new TypeError('Failed to fetch dynamically imported module');
+    expect(fail(failure)).toBe(true);
+    expect(await settled(heldLoadFailure())).toBe(failure);
+    expect(reload).not.toHaveBeenCalled();
+    // No reload was made, so the next failure is judged afresh.
+    expect(storage.getItem(CHUNK_RELOAD_KEY)).toBeNull();
+  });
+
+  it('lets the failure through at once while the browser is offline', () => {
+    const { fail, reload, reachable } = guarded({ online: false });
     expect(fail()).toBe(false);
-    time += 30_000;
+    expect(reachable).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('lets failures through within a minute of the last reload', async () => {
+    const { fail, reload, clock } = guarded();
     expect(fail()).toBe(true);
+    await settled(heldLoadFailure());
+    clock.time += 30_000;
+    expect(fail()).toBe(false);
+    clock.time += 30_000;
+    expect(fail()).toBe(true);
+    await settled(heldLoadFailure());
     expect(reload).toHaveBeenCalledTimes(2);
+  });
+
+  it('joins a second failure to the decision under way', async () => {
+    let answer!: (reachable: boolean) => void;
+    const { fail, reachable } = guarded({
+      reachable: () => new Promise((resolve) => (answer = resolve)),
+    });
+    const first = new TypeError('first');
+    expect(fail(first)).toBe(true);
+    expect(fail(new TypeError('second'))).toBe(true);
+    expect(reachable).toHaveBeenCalledTimes(1);
+    answer(false);
+    expect(await settled(heldLoadFailure())).toBe(first);
   });
 });
 

@@ -1,0 +1,2 @@
+export { UpdatePrompt } from './UpdatePrompt';
+export * as UPDATE_MESSAGES from './messages';
