@@ -1,7 +1,7 @@
 import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { Button } from '../../ui/buttons';
 import { EmptyState } from '../../ui/feedback';
-import { PageAttemptContext, nextPageAttempt } from './pageAttempt';
+import { PageAttemptContext, markFailureShown, nextPageAttempt } from './pageAttempt';
 import { PAGE_FAILED_MESSAGE, PAGE_FAILED_TITLE, PAGE_RETRY } from './messages';
 import { reportCrash } from './reportCrash';
 import '../routes/page.css';
@@ -58,6 +58,7 @@ export class PageBoundary extends Component<PageBoundaryProps, State> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    markFailureShown(error);
     // oxlint-disable-next-line no-console -- the error boundaries are where page failures are logged
     console.error(error, info.componentStack);
     void reportCrash(error);

@@ -3,8 +3,10 @@ import { createContext, useContext } from 'react';
 /**
  * The number of the nearest page boundary's current drawing of its page, 0 outside any boundary.
  * Every fresh drawing (a boundary mounted, its retry, a new reset key) takes a new, larger number.
- * A lazily loaded page that failed to load loads again only under a larger number, so that React's
- * own repeated renders of a failed page never start new loads.
+ * A lazily loaded page that failed to load loads again only under a larger number, and only once a
+ * boundary has shown the failure, so that React's own repeated renders of a failed page never
+ * start new loads. (A render that React throws away, as it does while a navigation waits for its
+ * page, can take a new number without showing anything.)
  */
 export const PageAttemptContext = createContext(0);
 
@@ -18,4 +20,16 @@ export function nextPageAttempt(): number {
 
 export function usePageAttempt(): number {
   return useContext(PageAttemptContext);
+}
+
+const shownFailures = new WeakSet<object>();
+
+/** Notes that a page boundary has shown this failure (called once its failed view is on screen). */
+export function markFailureShown(error: unknown): void {
+  if (typeof error === 'object' && error !== null) shownFailures.add(error);
+}
+
+/** Whether a page boundary has shown this failure. */
+export function failureShown(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && shownFailures.has(error);
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { Suspense, startTransition, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { PageBoundary } from '../crash';
 import { PAGE_RETRY } from '../crash/messages';
@@ -106,5 +106,37 @@ describe('lazyPage', () => {
     });
     expect(await screen.findByRole('button', { name: PAGE_RETRY })).toBeInTheDocument();
     expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('shows the retry view for a page reached in a transition, loading it once', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Ready = lazyPage(async () => ({ Greeting }), 'Greeting');
+    const loader = vi.fn(() =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+    const Failing = lazyPage<'Greeting', { name: string }>(loader, 'Greeting');
+    let go!: () => void;
+    // As the router does: the new path is a transition, which keeps the old page while the new
+    // one loads, and draws the boundary again under the new key.
+    function Navigating() {
+      const [path, setPath] = useState('/ready');
+      go = () => startTransition(() => setPath('/failing'));
+      const Page = path === '/ready' ? Ready : Failing;
+      return (
+        <PageBoundary resetKey={path}>
+          <Suspense fallback={<p>loading</p>}>
+            <Page name="Sara" />
+          </Suspense>
+        </PageBoundary>
+      );
+    }
+    await act(async () => {
+      render(<Navigating />);
+    });
+    expect(await screen.findByText('hello Sara')).toBeInTheDocument();
+    await act(async () => go());
+    expect(await screen.findByRole('button', { name: PAGE_RETRY })).toBeInTheDocument();
+    await act(async () => new Promise((resolve) => window.setTimeout(resolve, 50)));
+    expect(loader).toHaveBeenCalledTimes(1);
   });
 });

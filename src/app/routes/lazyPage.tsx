@@ -1,5 +1,5 @@
 import { use, type ComponentType } from 'react';
-import { usePageAttempt } from '../crash';
+import { failureShown, usePageAttempt } from '../crash';
 import { heldLoadFailure } from '../startup';
 
 type Slot<P> =
@@ -30,7 +30,10 @@ export function lazyPage<K extends string, P extends object>(
           slot = { status: 'ready', component: module[name] };
         },
         (error: unknown) => {
-          slot = { status: 'failed', error, attempt };
+          // An object, so that the boundary can note when it has shown this very failure.
+          const failure =
+            typeof error === 'object' && error !== null ? error : new Error(String(error));
+          slot = { status: 'failed', error: failure, attempt };
         },
       );
     return { status: 'loading', promise };
@@ -38,7 +41,8 @@ export function lazyPage<K extends string, P extends object>(
 
   function LazyPage(props: P) {
     const attempt = usePageAttempt();
-    if (slot === undefined || (slot.status === 'failed' && attempt > slot.attempt)) {
+    const again = slot?.status === 'failed' && attempt > slot.attempt && failureShown(slot.error);
+    if (slot === undefined || again) {
       slot = start(attempt);
     }
     if (slot.status === 'ready') {
