@@ -3,6 +3,8 @@ import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4321);
 const out = process.env.VELK_OUT ?? 'dist';
+// Tests that serve a copy of the build themselves (e2e/lib/releases.ts) read it from here.
+process.env.VELK_OUT = out;
 const executablePath = findChromium() ?? undefined;
 
 const widths = [
@@ -23,6 +25,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}/`,
     locale: 'fa-IR',
     timezoneId: 'Asia/Tehran',
+    // The app's service worker would answer requests that tests hold or fail; the specs of the
+    // worker and of the start's recovery allow it.
+    serviceWorkers: 'block',
     launchOptions: { executablePath, args: CHROMIUM_ARGS },
   },
   projects: widths.map(({ name, width, height }) => ({

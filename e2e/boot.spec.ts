@@ -8,6 +8,14 @@ import {
 } from '../src/app/startup/messages';
 import { countRecords, onboard, openAt } from './lib/app';
 
+// The reset drops service workers, so these tests register one of their own in place of the app's
+// (whose cache would answer the start's files that the tests fail). The app's own worker in a failed
+// start is tested with it (offline.spec.ts).
+test.use({ serviceWorkers: 'allow' });
+test.beforeEach(async ({ context }) => {
+  await context.route('**/sw.js', (route) => route.fulfill({ status: 404, body: '' }));
+});
+
 const MAIN_MODULE = '**/assets/index-*.js';
 const card = (page: Page) => page.getByRole('alert');
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { isNative } from '../../platform';
 import { useToast } from '../../toast';
-import { startUpdatePrompt } from './updateFlow';
+import { applyWaitingRelease, startUpdatePrompt } from './updateFlow';
 
 /**
  * Registers the service worker and offers new releases (a background part of the app root;
@@ -18,7 +18,12 @@ export function UpdatePrompt() {
       ({ registerSW }) => {
         if (unmounted) return;
         stop = startUpdatePrompt({
-          register: (reactions) => registerSW({ ...reactions, onRegisterError: () => {} }),
+          register: (reactions) => {
+            // The update below reloads; the library's own reload would come a second time.
+            registerSW({ ...reactions, onNeedReload: () => {}, onRegisterError: () => {} });
+            return () =>
+              applyWaitingRelease(navigator.serviceWorker, () => window.location.reload());
+          },
           toast,
           now: () => Date.now(),
           win: window,

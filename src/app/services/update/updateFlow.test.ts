@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OFFLINE_READY, UPDATE_ACTION, UPDATE_READY } from './messages';
-import { UPDATE_CHECK_EVERY, startUpdatePrompt, type WorkerReactions } from './updateFlow';
+import {
+  UPDATE_CHECK_EVERY,
+  applyWaitingRelease,
+  startUpdatePrompt,
+  type WorkerReactions,
+} from './updateFlow';
 
 function started() {
   let reactions!: WorkerReactions;
@@ -113,5 +118,32 @@ describe('looking for releases', () => {
     expect(update).not.toHaveBeenCalled();
     expect(toast.show).not.toHaveBeenCalled();
     expect(check).not.toHaveBeenCalled();
+  });
+});
+
+describe('applying a release', () => {
+  function container(waiting: { postMessage: (message: unknown) => void } | null) {
+    const events = new EventTarget();
+    return Object.assign(events, {
+      getRegistration: async () => ({ waiting }),
+    }) as unknown as ServiceWorkerContainer & EventTarget;
+  }
+
+  it('asks the waiting worker to take over and reloads once it controls the page', async () => {
+    const waiting = { postMessage: vi.fn() };
+    const workers = container(waiting);
+    const reload = vi.fn();
+    await applyWaitingRelease(workers, reload);
+    expect(waiting.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+    expect(reload).not.toHaveBeenCalled();
+    workers.dispatchEvent(new Event('controllerchange'));
+    workers.dispatchEvent(new Event('controllerchange'));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads at once when another tab has applied the release already', async () => {
+    const reload = vi.fn();
+    await applyWaitingRelease(container(null), reload);
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });

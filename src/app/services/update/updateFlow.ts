@@ -21,6 +21,25 @@ export type WorkerReactions = {
  */
 export type RegisterWorker = (reactions: WorkerReactions) => () => Promise<void>;
 
+/**
+ * The update: asks the waiting worker to take over and reloads once it controls the page. With
+ * no worker waiting (another tab of the app applied the release already) the page reloads at once.
+ * The registration library's own reload comes only for pages that had a worker when they opened,
+ * so a release found during a tab's first visit would never be shown without this one.
+ */
+export async function applyWaitingRelease(
+  container: ServiceWorkerContainer,
+  reload: () => void,
+): Promise<void> {
+  const waiting = (await container.getRegistration())?.waiting;
+  if (!waiting) {
+    reload();
+    return;
+  }
+  container.addEventListener('controllerchange', () => reload(), { once: true });
+  waiting.postMessage({ type: 'SKIP_WAITING' });
+}
+
 export type UpdateDeps = {
   register: RegisterWorker;
   toast: Pick<ToastApi, 'show'>;
