@@ -115,26 +115,29 @@ describe('lazyPage', () => {
       Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
     );
     const Failing = lazyPage<'Greeting', { name: string }>(loader, 'Greeting');
-    let go!: () => void;
     // As the router does: the new path is a transition, which keeps the old page while the new
     // one loads, and draws the boundary again under the new key.
     function Navigating() {
       const [path, setPath] = useState('/ready');
-      go = () => startTransition(() => setPath('/failing'));
       const Page = path === '/ready' ? Ready : Failing;
       return (
-        <PageBoundary resetKey={path}>
-          <Suspense fallback={<p>loading</p>}>
-            <Page name="Sara" />
-          </Suspense>
-        </PageBoundary>
+        <>
+          <button type="button" onClick={() => startTransition(() => setPath('/failing'))}>
+            go
+          </button>
+          <PageBoundary resetKey={path}>
+            <Suspense fallback={<p>loading</p>}>
+              <Page name="Sara" />
+            </Suspense>
+          </PageBoundary>
+        </>
       );
     }
     await act(async () => {
       render(<Navigating />);
     });
     expect(await screen.findByText('hello Sara')).toBeInTheDocument();
-    await act(async () => go());
+    await act(async () => screen.getByRole('button', { name: 'go' }).click());
     expect(await screen.findByRole('button', { name: PAGE_RETRY })).toBeInTheDocument();
     await act(async () => new Promise((resolve) => window.setTimeout(resolve, 50)));
     expect(loader).toHaveBeenCalledTimes(1);

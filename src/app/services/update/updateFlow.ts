@@ -37,6 +37,7 @@ export async function applyWaitingRelease(
     return;
   }
   container.addEventListener('controllerchange', () => reload(), { once: true });
+  // oxlint-disable-next-line unicorn/require-post-message-target-origin -- a worker's postMessage takes no origin
   waiting.postMessage({ type: 'SKIP_WAITING' });
 }
 
