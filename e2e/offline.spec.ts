@@ -5,7 +5,8 @@ import { ROUTES } from '../src/app/routes/routes';
 import { OFFLINE_READY, UPDATE_ACTION, UPDATE_READY } from '../src/app/services/update/messages';
 import { BOOT_FAILED_TITLE, BOOT_RETRY } from '../src/app/startup/messages';
 import { OFFLINE_CHIP } from '../src/planner/home/messages';
-import { onboard, openAt, routePath } from './lib/app';
+import { onboard, openAt, routePath, writeSettings } from './lib/app';
+import { expectFitsWidth } from './lib/kitScreens';
 import { NEXT_RELEASE, releaseServer, type ReleaseServer } from './lib/releases';
 import {
   appWorker,
@@ -223,24 +224,39 @@ test.describe('a new release', () => {
     await expect(page.getByText(UPDATE_READY)).toHaveCount(0);
   });
 
-  test('is offered in a toast on a page in use, and applied from it', async ({ page }) => {
-    await page.goto(`${server.url}#/signup`);
-    await workerInControl(page);
-    await page.mouse.click(5, 5);
-    await markDocument(page);
-    server.release();
-    await lookForRelease(page);
-    const toast = page.locator('.velk-toast', { hasText: UPDATE_READY });
-    await expect(toast).toBeVisible({ timeout: 15_000 });
-    expect(await sameDocument(page)).toBe(true);
-    await toast.getByRole('button', { name: UPDATE_ACTION }).click();
-    await expect.poll(() => release(page)).toBe(NEXT_RELEASE);
-    expect(await sameDocument(page)).toBe(false);
-    // The new release now serves offline too.
-    await page.context().setOffline(true);
-    await page.reload();
-    expect(await release(page)).toBe(NEXT_RELEASE);
-  });
+  test(
+    'is offered in a toast on a page in use, and applied from it',
+    { tag: '@widths' },
+    async ({ page }, testInfo) => {
+      await page.goto(`${server.url}#/signup`);
+      await writeSettings(page, { onboarded: true });
+      await page.goto('about:blank');
+      await page.goto(`${server.url}#/`);
+      await expect(heading(page, 'امروز')).toBeVisible();
+      await workerInControl(page);
+      await page.mouse.click(5, 5);
+      await markDocument(page);
+      server.release();
+      await lookForRelease(page);
+      const toast = page.locator('.velk-toast', { hasText: UPDATE_READY });
+      await expect(toast).toBeVisible({ timeout: 15_000 });
+      expect(await sameDocument(page)).toBe(true);
+      await page.evaluate(() => document.fonts.ready);
+      await page.screenshot({
+        path: testInfo.outputPath(`update-toast-${testInfo.project.name}.png`),
+      });
+      await expectFitsWidth(page, 'the update toast');
+
+      await toast.getByRole('button', { name: UPDATE_ACTION }).click();
+      await expect.poll(() => release(page)).toBe(NEXT_RELEASE);
+      expect(await sameDocument(page)).toBe(false);
+      // The new release now serves offline too.
+      await page.context().setOffline(true);
+      await page.reload();
+      expect(await release(page)).toBe(NEXT_RELEASE);
+      await expect(heading(page, 'امروز')).toBeVisible();
+    },
+  );
 });
 
 test.describe('a push', () => {

@@ -21,6 +21,11 @@ export async function openAt(
  */
 export async function seedSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
   await openAt(page, '/signup');
+  await writeSettings(page, settings);
+}
+
+/** Merges settings into the stored record, on a page of the app that has opened its database. */
+export async function writeSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
   await page.getByText(SIGN_IN_UNAVAILABLE).waitFor();
   await page.evaluate(async (patch) => {
     function done<T>(request: IDBRequest<T>): Promise<T> {

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { isNative } from '../../platform';
 import { useToast } from '../../toast';
-import { applyWaitingRelease, startUpdatePrompt } from './updateFlow';
 
 /**
  * Registers the service worker and offers new releases (a background part of the app root;
@@ -14,20 +13,9 @@ export function UpdatePrompt() {
     if (isNative() || !('serviceWorker' in navigator)) return;
     let stop: (() => void) | undefined;
     let unmounted = false;
-    import('virtual:pwa-register').then(
-      ({ registerSW }) => {
-        if (unmounted) return;
-        stop = startUpdatePrompt({
-          register: (reactions) => {
-            // The update below reloads; the library's own reload would come a second time.
-            registerSW({ ...reactions, onNeedReload: () => {}, onRegisterError: () => {} });
-            return () =>
-              applyWaitingRelease(navigator.serviceWorker, () => window.location.reload());
-          },
-          toast,
-          now: () => Date.now(),
-          win: window,
-        });
+    import('./registration').then(
+      ({ registerAppWorker }) => {
+        if (!unmounted) stop = registerAppWorker(toast);
       },
       () => {
         // Without the registration the application runs on from the network.
