@@ -1,11 +1,4 @@
-import {
-  alive,
-  db as defaultDb,
-  newId,
-  nextOrder,
-  now,
-  type VelkDatabase,
-} from '../../data/db';
+import { alive, db as defaultDb, newId, nextOrder, now, type VelkDatabase } from '../../data/db';
 import type { ListEntry } from './types';
 
 /**
