@@ -1,7 +1,7 @@
 import { dateKey, diffDays, type DateKey } from '../../data/dates';
 import { faDigits } from '../../ui/format';
 import { isFinished, listKindOf, type List, type ListEntry, type ListKind } from '../lists';
-import type { Task } from '../tasks';
+import { inboxTasks, type Task } from '../tasks';
 import {
   AGE_DAYS,
   AGE_LAST_WEEK,
@@ -65,18 +65,45 @@ export function recentEntries(
 }
 
 /** A record's title as text: its `title` when that is text, else the empty text. */
-export function titleOf(record: { title?: unknown }): string {
-  return typeof record.title === 'string' ? record.title : '';
+export function titleOf(record: object): string {
+  return 'title' in record && typeof record.title === 'string' ? record.title : '';
 }
 
 /** The subtitle of the menu's project row: the first two projects' titles, or the note of none. */
-export function projectsLine(projects: readonly { title?: unknown }[]): string {
+export function projectsLine(projects: readonly object[]): string {
   if (projects.length === 0) return NO_PROJECT_SUB;
   return projects.slice(0, 2).map(titleOf).join(JOIN);
 }
 
 /** The subtitle of the menu's list row: every list's title, or the kinds one could make. */
-export function listsLine(lists: readonly { title?: unknown }[]): string {
+export function listsLine(lists: readonly object[]): string {
   if (lists.length === 0) return NO_LIST_SUB;
   return lists.map(titleOf).join(JOIN);
+}
+
+/** What the inbox page shows, derived from the snapshot and the selection on every render. */
+export type InboxView = {
+  tasks: Task[];
+  selected: Task[];
+  recent: RecentEntry[];
+  total: number;
+};
+
+/** The inbox of a snapshot: its tasks, the selected ones among them and the recent entries. */
+export function inboxView(
+  store: {
+    tasks: readonly Task[];
+    lists: readonly List[];
+    listItems: readonly ListEntry[];
+  },
+  selected: ReadonlySet<string>,
+): InboxView {
+  const tasks = inboxTasks(store.tasks);
+  const recent = recentEntries(store.lists, store.listItems);
+  return {
+    tasks,
+    selected: selectedTasks(tasks, selected),
+    recent,
+    total: tasks.length + recent.length,
+  };
 }
