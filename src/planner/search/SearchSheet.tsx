@@ -9,14 +9,7 @@ import { Input } from '../../ui/forms';
 import { useUid } from '../../ui/foundations';
 import { ListItem } from '../../ui/structure';
 import { taskKindOf } from '../palette';
-import {
-  ENTRIES,
-  FIELD_LABEL,
-  NOTHING_FOUND,
-  TASKS,
-  TITLE,
-  TRANSACTIONS,
-} from './messages';
+import { ENTRIES, FIELD_LABEL, NOTHING_FOUND, TASKS, TITLE, TRANSACTIONS } from './messages';
 import { isEmptyResult, searchAll, type SearchResults } from './searchRules';
 import { taskLine } from './taskLine';
 import './SearchSheet.css';
