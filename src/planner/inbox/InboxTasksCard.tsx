@@ -28,6 +28,7 @@ export function InboxTasksCard({ tasks, selected, count, onSelect, onOpen }: Inb
         {tasks.map((task) => (
           <TaskRow
             key={task.id}
+            className="inbox-task"
             title={<bdi>{task.title}</bdi>}
             ariaTitle={fill(SELECT_ROW, { title: task.title })}
             time={ageLabel(task.createdAt, today)}
