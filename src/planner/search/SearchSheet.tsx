@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { Sheet } from '../../app/sheets';
 import { useUi, type SearchSheetProps } from '../../app/ui-provider';
@@ -10,7 +10,7 @@ import { useUid } from '../../ui/foundations';
 import { ListItem } from '../../ui/structure';
 import { taskKindOf } from '../palette';
 import { ENTRIES, FIELD_LABEL, NOTHING_FOUND, TASKS, TITLE, TRANSACTIONS } from './messages';
-import { isEmptyResult, searchAll, type SearchResults } from './searchRules';
+import { isEmptyResult, prepareSearch, searchAll, type SearchResults } from './searchRules';
 import { taskLine } from './taskLine';
 import './SearchSheet.css';
 
@@ -102,6 +102,12 @@ export function SearchSheet({ onClose }: SearchSheetProps) {
   const [query, setQuery] = useState('');
   const [hidden] = useMoneyHidden();
   const locked = store ? moneyLockClosed(store.settings) : true;
+  useEffect(() => {
+    if (!store) return undefined;
+    // After the sheet has drawn, so opening it is not held up.
+    const timer = window.setTimeout(() => prepareSearch(store, locked), 0);
+    return () => window.clearTimeout(timer);
+  }, [store, locked]);
   const results = useMemo(
     () => (store ? searchAll(store, query, locked) : undefined),
     [store, query, locked],

@@ -77,6 +77,17 @@ export function searchAll(
   };
 }
 
+/**
+ * Folds the snapshot's texts ahead of the first keystroke (the first fold of a run is the one slow
+ * step); later snapshots fold only the records a write changed.
+ */
+export function prepareSearch(source: SearchSource, moneyLocked: boolean): void {
+  taskIndexOf(source.tasks);
+  entryIndexOf(source.listItems);
+  listsById(source.lists);
+  if (!moneyLocked) noteIndexOf(source.transactions);
+}
+
 /** Whether a search found nothing at all. */
 export function isEmptyResult(results: SearchResults): boolean {
   return (
