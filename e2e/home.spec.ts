@@ -203,8 +203,9 @@ test.describe('touch targets', () => {
     const card = page.locator('.home-month');
     await expect(card).toBeVisible();
     const width = page.viewportSize()!.width;
-    // The narrowest desktop leaves the month's column the least room.
-    for (const at of width >= 1024 ? [width, 1024] : [width]) {
+    // The narrowest desktop leaves the month's column the least room, a 360 px phone its card.
+    const narrowest = width >= 1024 ? 1024 : width < 820 ? 360 : width;
+    for (const at of new Set([width, narrowest])) {
       await page.setViewportSize({ width: at, height: 800 });
       const min = 44 * (await zoomOf(page)) - 0.01;
       const tick = (await tickOf(page, 'خرید نان').boundingBox())!;
