@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { VelkDatabase } from '../../data/db';
+import { createDatabase, type VelkDatabase } from '../../data/db';
+import { addDays } from '../../data/dates';
 import { freshDb } from '../../test/db';
 import {
   moveTasks,
@@ -7,6 +8,7 @@ import {
   setImportant,
   setTasksRemoved,
   toggleTaskDone,
+  toggledDays,
   updateTask,
 } from './taskOps';
 import type { Task } from './types';
@@ -64,6 +66,37 @@ describe('toggleTaskDone', () => {
     expect((await db.tasks.get('r'))!.doneDates).toEqual(['2026-04-10', '2026-04-16']);
   });
 
+  it.each([
+    [
+      'adds a day in its place',
+      ['2026-04-01', '2026-04-03'],
+      '2026-04-02',
+      ['2026-04-01', '2026-04-02', '2026-04-03'],
+    ],
+    ['adds a first day', undefined, '2026-04-02', ['2026-04-02']],
+    ['adds a last day', ['2026-04-01'], '2026-04-09', ['2026-04-01', '2026-04-09']],
+    [
+      'removes a day',
+      ['2026-04-01', '2026-04-02', '2026-04-03'],
+      '2026-04-02',
+      ['2026-04-01', '2026-04-03'],
+    ],
+    [
+      'sorts and dedupes a list out of order',
+      ['2026-04-03', '2026-04-01', '2026-04-03'],
+      '2026-04-02',
+      ['2026-04-01', '2026-04-02', '2026-04-03'],
+    ],
+    [
+      'removes every copy of a repeated day',
+      ['2026-04-02', '2026-04-01', '2026-04-02'],
+      '2026-04-02',
+      ['2026-04-01'],
+    ],
+  ])('toggledDays %s', (_, list, day, expected) => {
+    expect(toggledDays(list, day)).toEqual(expected);
+  });
+
   it('leaves doneDates as it was after ticking the same day twice', async () => {
     const task = await stored({ id: 'r', date: '2026-04-01', repeat: DAILY });
     await toggleTaskDone(task, '2026-04-15', db);
@@ -80,6 +113,62 @@ describe('toggleTaskDone', () => {
     const open = (await db.tasks.get('o'))!;
     expect(open.done).toBe(false);
     expect('doneAt' in open).toBe(false);
+  });
+});
+
+describe('toggleTaskDone from a stale snapshot', () => {
+  const days = (count: number) => Array.from({ length: count }, (_, i) => addDays('2026-04-01', i));
+
+  it('keeps every day of quick taps made before the next snapshot', async () => {
+    const shown = await stored({ id: 'r', date: '2026-04-01', repeat: DAILY });
+    await Promise.all(days(6).map((day) => toggleTaskDone(shown, day, db)));
+    expect((await db.tasks.get('r'))!.doneDates).toEqual(days(6));
+  });
+
+  it('keeps every tick of two tabs that each tick from the record they were shown', async () => {
+    const shown = await stored({ id: 'r', date: '2026-04-01', repeat: DAILY });
+    const other = createDatabase(db.name);
+    try {
+      const ticks = days(42).map((day, i) => toggleTaskDone(shown, day, i % 2 ? other : db));
+      expect(await Promise.all(ticks)).toEqual(days(42).map(() => true));
+    } finally {
+      other.close();
+    }
+    expect((await db.tasks.get('r'))!.doneDates).toEqual(days(42));
+  });
+
+  it('unticks a day the snapshot did not show as done yet', async () => {
+    const shown = await stored({ id: 'r', date: '2026-04-01', repeat: DAILY });
+    expect(await toggleTaskDone(shown, '2026-04-15', db)).toBe(true);
+    expect(await toggleTaskDone(shown, '2026-04-15', db)).toBe(false);
+    expect((await db.tasks.get('r'))!.doneDates).toEqual([]);
+  });
+
+  it('turns a one-off task back open on a second tap from the same snapshot', async () => {
+    const shown = await stored({ id: 'o', date: '2026-04-15' });
+    expect(await toggleTaskDone(shown, '2026-04-15', db)).toBe(true);
+    expect(await toggleTaskDone(shown, '2026-04-15', db)).toBe(false);
+    const open = (await db.tasks.get('o'))!;
+    expect(open.done).toBe(false);
+    expect('doneAt' in open).toBe(false);
+  });
+
+  it('writes nothing for a task that is not stored', async () => {
+    const shown: Task = { id: 'gone', title: 'کار', createdAt: 1, updatedAt: 1, repeat: DAILY };
+    await toggleTaskDone(shown, '2026-04-15', db);
+    expect(await db.tasks.count()).toBe(0);
+  });
+
+  it('keeps the fields another write changed meanwhile', async () => {
+    const shown = await stored({ id: 'r', date: '2026-04-01', repeat: DAILY });
+    await updateTask('r', { title: 'تازه', skipDates: ['2026-04-03'] }, db);
+    await toggleTaskDone(shown, '2026-04-02', db);
+    expect(await db.tasks.get('r')).toMatchObject({
+      title: 'تازه',
+      skipDates: ['2026-04-03'],
+      doneDates: ['2026-04-02'],
+      updatedAt: T0,
+    });
   });
 });
 

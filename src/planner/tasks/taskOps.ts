@@ -7,6 +7,7 @@ import {
   type VelkDatabase,
 } from '../../data/db';
 import type { DateKey } from '../../data/dates';
+import { isDoneOn } from './facts';
 import type { Task } from './types';
 
 /**
@@ -24,25 +25,64 @@ export async function updateTask(
 }
 
 /**
+ * The done days with the day flipped, ascending and each day once. A list already in that form
+ * (as every write keeps it) gains or loses the day in place of a new sort.
+ */
+export function toggledDays(list: readonly DateKey[] | undefined, day: DateKey): DateKey[] {
+  const days = list ?? [];
+  let ascending = true;
+  for (let i = 1; i < days.length && ascending; i += 1) ascending = days[i - 1]! < days[i]!;
+  if (!ascending) {
+    const set = new Set(days);
+    if (!set.delete(day)) set.add(day);
+    return [...set].sort();
+  }
+  let low = 0;
+  let high = days.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (days[middle]! < day) low = middle + 1;
+    else high = middle;
+  }
+  const next = days.slice();
+  if (days[low] === day) next.splice(low, 1);
+  else next.splice(low, 0, day);
+  return next;
+}
+
+/** The stored task ticked or unticked: the day of a repeating task, else the task itself. */
+function toggled(stored: Task, day: DateKey, time: number): { record: Task; done: boolean } {
+  if (stored.repeat) {
+    const done = !(stored.doneDates ?? []).includes(day);
+    const doneDates = toggledDays(stored.doneDates, day);
+    return { record: { ...stored, doneDates, updatedAt: time }, done };
+  }
+  const done = stored.done !== true;
+  const { doneAt: _dropped, ...rest } = stored;
+  const record = done ? { ...rest, done, doneAt: time } : { ...rest, done };
+  return { record: { ...record, updatedAt: time }, done };
+}
+
+/**
  * Ticks or unticks a task. A repeating task flips the given day in `doneDates` (kept ascending);
  * a one-off task flips `done` whatever the day. Resolves to whether the day is now done.
+ *
+ * The flip is made on the stored record, read and written in one transaction, never on the
+ * caller's copy: two taps before the next snapshot, or ticks in two tabs, each see the other's.
+ * A task that is not stored is left alone.
  */
 export async function toggleTaskDone(
   task: Task,
   day: DateKey,
   database: VelkDatabase = defaultDb,
 ): Promise<boolean> {
-  if (task.repeat) {
-    const days = new Set(task.doneDates ?? []);
-    const done = !days.has(day);
-    if (done) days.add(day);
-    else days.delete(day);
-    await updateTask(task.id, { doneDates: [...days].sort() }, database);
+  return database.transaction('rw', database.tasks, async () => {
+    const stored = await database.tasks.get(task.id);
+    if (!stored) return isDoneOn(task, day);
+    const { record, done } = toggled(stored, day, now());
+    await database.tasks.put(record);
     return done;
-  }
-  const done = task.done !== true;
-  await updateTask(task.id, { done, doneAt: done ? now() : undefined }, database);
-  return done;
+  });
 }
 
 type TaskChange = { key: string; changes: RecordChanges<Task> & { updatedAt: number } };
