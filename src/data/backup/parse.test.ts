@@ -81,12 +81,21 @@ describe('parseBackup', () => {
     ['a cheque image of no side', { chequeImages: [record('c1:top')] }],
     ['a journal day that is not a date key', { journal: [record('1404-01-01x')] }],
     ['a day photo under a random id', { dayPhotos: [record('Xy12abcd')] }],
-    ['a meta entry of an unknown key', { meta: [{ key: 'token', value: 'x' }] }],
     ['a meta entry without a key', { meta: [{ value: 1 }] }],
+    ['a meta entry under a key that is no text', { meta: [{ key: 7, value: 1 }] }],
   ])('refuses a file with %s, naming the damage', (_, members) => {
     const error = failure(file(members));
     expect(error).toBeInstanceOf(BackupError);
     expect(error).toHaveProperty('message', BACKUP_DAMAGED);
+  });
+
+  it('leaves out meta entries of keys it does not know and keeps the rest', () => {
+    const settings = { key: 'settings', value: { name: 'سارا' } };
+    const backup = parseBackup(
+      file({ meta: [settings, { key: 'zumiNewThing', value: [1] }], tasks: [record('t1')] }),
+    );
+    expect(backup.meta).toEqual([settings]);
+    expect(backup.tasks).toEqual([record('t1')]);
   });
 
   it('ignores members that are no data table', () => {

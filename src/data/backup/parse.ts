@@ -2,7 +2,7 @@ import { AppError } from '../errors';
 import { DATA_TABLES, upgradeRecords } from '../db';
 import { BACKUP_FORMAT, BACKUP_REQUIRED, type BackupObject } from './format';
 import { BACKUP_DAMAGED, BACKUP_NOT_JSON, BACKUP_NOT_OURS } from './messages';
-import { recordsAreSound } from './recordChecks';
+import { knownMetaEntries, recordsAreSound } from './recordChecks';
 
 /** Why a backup cannot be read or restored; its message is the Persian text to show. */
 export class BackupError extends AppError {
@@ -46,5 +46,6 @@ export function parseBackup(text: string): BackupObject {
   if (!isBackupObject(value)) throw new BackupError(BACKUP_NOT_OURS);
   const object = upgraded(value);
   if (!recordsAreSound(object)) throw new BackupError(BACKUP_DAMAGED);
+  if (Array.isArray(object.meta)) object.meta = knownMetaEntries(object.meta);
   return object;
 }
