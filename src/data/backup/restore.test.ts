@@ -173,6 +173,18 @@ describe('restoreBackup', () => {
     expect(entry?.value).toEqual({ zumiCode: 'SECRET-CODE' });
   });
 
+  it.each([
+    ['a text', 'broken'],
+    ['null', null],
+    ['an array', [1, 2]],
+  ])('keeps the device access code when the file holds its settings as %s', async (_, value) => {
+    const stores = freshStores();
+    await seed(stores);
+    await restoreBackup(file({ meta: [{ key: 'settings', value }] }), 'f.json', stores);
+    const entry = await stores.database.meta.get('settings');
+    expect(entry?.value).toEqual({ zumiCode: 'SECRET-CODE' });
+  });
+
   it('restoring a safety copy saves a new copy first, which may push out the oldest', async () => {
     const stores = freshStores();
     await seed(stores);
