@@ -148,6 +148,19 @@ describe('restoreBackup', () => {
     expect(await stores.database.backups.count()).toBe(1);
   });
 
+  it('writes its history row with the data: a row that cannot be written changes nothing', async () => {
+    const stores = freshStores();
+    await seed(stores);
+    stores.database.backups.hook('creating', () => {
+      throw new DOMException('The disk is full.', 'QuotaExceededError');
+    });
+    await expect(
+      restoreBackup(file({ tasks: [rec('t-new')] }), 'f.json', stores),
+    ).rejects.toMatchObject({ name: 'QuotaExceededError' });
+    expect((await stores.database.tasks.toArray()).map((t) => t.id)).toEqual(['t-gone', 't-old']);
+    expect(await stores.database.backups.count()).toBe(1);
+  });
+
   it('keeps the device access code and takes only a web address as server', async () => {
     const stores = freshStores();
     await seed(stores);

@@ -3,14 +3,22 @@ import { SETTINGS_KEY } from '../settings';
 import { addBackupLog } from './backupLog';
 import { countRecords } from './counts';
 import { saveSafetyCopyOfAll } from './copyAll';
-import type { BackupObject } from './format';
+import type { BackupObject, RecordCounts } from './format';
 import { parseBackup } from './parse';
 import { metaForRestore } from './secrets';
 import { PAGE_STORES, type BackupStores } from './stores';
 
-/** In one transaction over every data table: each table cleared, then given the file's records. */
-async function replaceAll(database: VelkDatabase, backup: BackupObject): Promise<void> {
-  await database.transaction('rw', DATA_TABLES, async () => {
+/**
+ * In one transaction over every data table and the history: each table cleared, then given the
+ * file's records, and the history row added. A restore is therefore never reported failed once
+ * its data is in, nor done without its row.
+ */
+async function replaceAll(
+  database: VelkDatabase,
+  backup: BackupObject,
+  log: { counts: RecordCounts; bytes: number; fileName: string },
+): Promise<BackupLog> {
+  return database.transaction('rw', [...DATA_TABLES, 'backups'], async () => {
     const device = await database.meta.get(SETTINGS_KEY);
     for (const name of DATA_TABLES) {
       const table = database.table(name);
@@ -20,6 +28,7 @@ async function replaceAll(database: VelkDatabase, backup: BackupObject): Promise
       const rows = name === 'meta' ? metaForRestore(records, device?.value) : records;
       if (rows.length > 0) await table.bulkPut(rows);
     }
+    return addBackupLog(database, { kind: 'import', ...log });
   });
 }
 
@@ -35,9 +44,7 @@ export async function restoreBackup(
 ): Promise<BackupLog> {
   const backup = parseBackup(text);
   await saveSafetyCopyOfAll('pre-restore', stores);
-  await replaceAll(stores.database, backup);
-  return addBackupLog(stores.database, {
-    kind: 'import',
+  return replaceAll(stores.database, backup, {
     counts: countRecords(backup),
     bytes: text.length,
     fileName,
