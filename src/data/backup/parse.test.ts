@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BACKUP_DAMAGED, BACKUP_NOT_JSON, BACKUP_NOT_OURS } from './messages';
-import { BackupError, parseBackup } from './parse';
+import { BackupError, MAX_BACKUP_DEPTH, parseBackup } from './parse';
 
 const REQUIRED = { tasks: [], categories: [], goals: [], keyResults: [], meta: [] };
 
@@ -96,6 +96,21 @@ describe('parseBackup', () => {
     );
     expect(backup.meta).toEqual([settings]);
     expect(backup.tasks).toEqual([record('t1')]);
+  });
+
+  it('refuses a file nested thousands of levels deep, and reads one nested to the limit', () => {
+    const nested = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+    // The file's own object and the tasks array are two levels, the record a third.
+    const deep = file({}).replace(
+      '"tasks":[]',
+      `"tasks":[{"id":"t","updatedAt":1,"x":${nested(5000)}}]`,
+    );
+    expect(failure(deep)).toHaveProperty('message', BACKUP_DAMAGED);
+    const atLimit = file({}).replace(
+      '"tasks":[]',
+      `"tasks":[{"id":"t","updatedAt":1,"x":${nested(MAX_BACKUP_DEPTH - 3)},"y":"[[[[{{{{"}]`,
+    );
+    expect(parseBackup(atLimit).tasks).toHaveLength(1);
   });
 
   it('ignores members that are no data table', () => {

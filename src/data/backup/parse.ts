@@ -9,7 +9,32 @@ export class BackupError extends AppError {
   override name = 'BackupError';
 }
 
+/**
+ * How deeply a backup file may nest objects and arrays. Records nest a handful of levels; a file
+ * nested far deeper cannot be stored (the storage copies values recursively) and is damaged.
+ */
+export const MAX_BACKUP_DEPTH = 100;
+
+/** Whether the JSON text nests objects and arrays deeper than the limit (brackets in texts aside). */
+function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inText = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (inText) {
+      if (code === 0x5c) i += 1;
+      else if (code === 0x22) inText = false;
+    } else if (code === 0x22) inText = true;
+    else if (code === 0x7b || code === 0x5b) {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (code === 0x7d || code === 0x5d) depth -= 1;
+  }
+  return false;
+}
+
 function readJson(text: string): unknown {
+  if (nestsDeeperThan(text, MAX_BACKUP_DEPTH)) throw new BackupError(BACKUP_DAMAGED);
   try {
     return JSON.parse(text);
   } catch {

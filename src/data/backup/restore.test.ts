@@ -4,7 +4,7 @@ import { loadSettings, saveSettings } from '../settings';
 import { freshDb } from '../../test/db';
 import { rawDatabase } from '../../test/idb';
 import { exportAll, makeBackupFile } from './exportAll';
-import { BACKUP_NOT_JSON, SAFETY_COPY_NAME } from './messages';
+import { BACKUP_DAMAGED, BACKUP_NOT_JSON, SAFETY_COPY_NAME } from './messages';
 import { parseBackup } from './parse';
 import { saveSafetyCopyOfAll } from './copyAll';
 import { eraseAll, restoreBackup } from './restore';
@@ -134,6 +134,16 @@ describe('restoreBackup', () => {
     await expect(restoreBackup('{oops', 'f.json', stores)).rejects.toThrow(BACKUP_NOT_JSON);
     expect(await stores.database.tasks.count()).toBe(2);
     expect(await listSafetyCopies(stores.safetyName)).toEqual([]);
+  });
+
+  it('refuses a file nested thousands of levels deep before the safety copy', async () => {
+    const stores = freshStores();
+    await seed(stores);
+    const deep = '['.repeat(5000) + ']'.repeat(5000);
+    const text = file({}).replace('"tasks":[]', `"tasks":[{"id":"t","updatedAt":1,"x":${deep}}]`);
+    await expect(restoreBackup(text, 'f.json', stores)).rejects.toThrow(BACKUP_DAMAGED);
+    expect(await listSafetyCopies(stores.safetyName)).toEqual([]);
+    expect(await stores.database.tasks.count()).toBe(2);
   });
 
   it('stops before writing when the safety copy fails', async () => {
