@@ -14,10 +14,8 @@ export class NewerDatabaseError extends AppError {
   override name = 'NewerDatabaseError';
 }
 
-/** The stored version counter is ten times the schema version (Dexie may add one to patch it). */
-function schemaOf(found: ProbedDatabase): number {
-  return Math.floor(found.version / 10);
-}
+/** The stored version counter this code's schema is stored under. */
+const OWN_COUNTER = SCHEMA_VERSION * 10;
 
 /** A copy of every table of the old database, as the backup object of its stores. */
 async function preMigrationCopy(name: string, stores: readonly string[]): Promise<EncodedBackup> {
@@ -43,10 +41,9 @@ async function upgradeWithCopy(stores: BackupStores, found: ProbedDatabase): Pro
 
 async function open(stores: BackupStores): Promise<void> {
   const found = await probeDatabase(stores.database.name);
-  if (found && schemaOf(found) > SCHEMA_VERSION) {
-    throw new NewerDatabaseError(DATABASE_NEWER);
-  }
-  const older = found && found.stores.length > 0 && found.version < SCHEMA_VERSION * 10;
+  // Any counter above this code's own is a newer schema's, however little above it lies.
+  if (found && found.version > OWN_COUNTER) throw new NewerDatabaseError(DATABASE_NEWER);
+  const older = found && found.stores.length > 0 && found.version < OWN_COUNTER;
   if (older) await upgradeWithCopy(stores, found);
   else await stores.database.open();
 }
