@@ -131,9 +131,10 @@ describe('openDatabase', () => {
     const name = unique('patch');
     await schemaDatabase(name, SCHEMA_VERSION * 10, 'tasks', 'updatedAt');
     const stores = freshStores(name);
-    await expect(openDatabase(stores)).rejects.toThrow();
+    const refused = { name: 'UnownedVersionError' };
+    await expect(openDatabase(stores)).rejects.toMatchObject(refused);
     expect((await probeDatabase(name))?.version).toBe(SCHEMA_VERSION * 10);
-    await expect(openDatabase(freshStores(name))).rejects.toThrow();
+    await expect(openDatabase(freshStores(name))).rejects.toMatchObject(refused);
     expect((await probeDatabase(name))?.version).toBe(SCHEMA_VERSION * 10);
   });
 
