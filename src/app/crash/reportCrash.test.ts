@@ -138,7 +138,8 @@ describe('reportCrash', () => {
 
 describe('reports met before the database is open', () => {
   it.each([
-    ['sends them once it opens', undefined, ['Error: after', 'Error: early']],
+    // Each with the route it was met on.
+    ['sends them once it opens', undefined, ['Error: after at /', 'Error: early at /money']],
     ['drops them once it opens with crashReports false', false, []],
   ])('%s', async (_, crashReports, expected) => {
     const stored = freshDb();
@@ -160,10 +161,9 @@ describe('reports met before the database is open', () => {
     await database.open();
     await report(new Error('after'));
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(bodies.map((body) => body.message).sort()).toEqual(expected);
-    if (expected.length > 0) {
-      expect(bodies.find((body) => body.message === 'Error: early')?.route).toBe('/money');
-    }
+    expect(bodies.map((body) => `${String(body.message)} at ${String(body.route)}`).sort()).toEqual(
+      expected,
+    );
     database.close();
     vi.unstubAllGlobals();
   });
