@@ -90,7 +90,11 @@ export function createCrashReporter(deps: CrashReporterDeps = pageCrashDeps()) {
       sent.add(message);
       const body = crashReportOf(error, deps.hash(), platformName());
       if (deps.readable()) await send(body);
-      else void deps.whenReadable().then(() => send(body), () => undefined);
+      else
+        void deps.whenReadable().then(
+          () => send(body),
+          () => undefined,
+        );
     } catch {
       // Crash reporting never reports its own failures.
     }

@@ -34,4 +34,4 @@ export {
 export { listBackupHistory } from './backupLog';
 export { PAGE_STORES, type BackupStores } from './stores';
 export { probeDatabase, readRawStores, type ProbedDatabase } from './rawIdb';
-export { NewerDatabaseError, openDatabase } from './openDatabase';
+export { NewerDatabaseError, openDatabase, type OpeningEvents } from './openDatabase';

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createDatabase, SCHEMA_VERSION, TABLE_SCHEMA } from '../db';
 import { DATABASE_NEWER } from './messages';
 import { NewerDatabaseError, openDatabase } from './openDatabase';
@@ -169,6 +169,23 @@ describe('openDatabase', () => {
     await openDatabase(stores);
     expect(await listSafetyCopies(stores.safetyName)).toHaveLength(1);
     expect(await stores.database.tasks.count()).toBe(1);
+    stores.database.close();
+  });
+
+  it('tells the caller while another connection holds the upgrade up, then goes on', async () => {
+    const name = unique('held');
+    await rawDatabase(name, 5, { tasks: [task('t1')] });
+    // Another tab's connection that does not let go when asked.
+    const other = await requestResult(indexedDB.open(name));
+    const stores = freshStores(name);
+    let told = 0;
+    const opened = openDatabase(stores, { onBlocked: () => (told += 1) });
+    await vi.waitFor(() => expect(told).toBe(1));
+    expect(stores.database.isOpen()).toBe(false);
+    other.close();
+    await opened;
+    expect(await stores.database.tasks.count()).toBe(1);
+    expect((await probeDatabase(name))?.version).toBe(SCHEMA_VERSION * 10);
     stores.database.close();
   });
 

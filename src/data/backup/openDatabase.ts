@@ -48,14 +48,15 @@ async function open(stores: BackupStores): Promise<void> {
   else await stores.database.open();
 }
 
+/** What the caller of `openDatabase` hears while it runs. */
+export type OpeningEvents = {
+  /** The upgrade waits for another tab that still holds the database open. */
+  onBlocked?: () => void;
+};
+
 const opening = new WeakMap<BackupStores['database'], Promise<void>>();
 
-/**
- * Opens the database, first saving a safety copy of an older schema's data. One open runs at a
- * time per database and a finished one is kept; a failed one is forgotten so that a retry runs the
- * whole sequence again.
- */
-export function openDatabase(stores: BackupStores = PAGE_STORES): Promise<void> {
+function whileOpening(stores: BackupStores): Promise<void> {
   const running = opening.get(stores.database);
   if (running) return running;
   const started = open(stores).catch((error: unknown) => {
@@ -64,4 +65,25 @@ export function openDatabase(stores: BackupStores = PAGE_STORES): Promise<void> 
   });
   opening.set(stores.database, started);
   return started;
+}
+
+/**
+ * Opens the database, first saving a safety copy of an older schema's data. One open runs at a
+ * time per database and a finished one is kept; a failed one is forgotten so that a retry runs the
+ * whole sequence again. An upgrade that another tab holds up goes on by itself once that tab lets
+ * the database go; meanwhile the caller is told.
+ */
+export async function openDatabase(
+  stores: BackupStores = PAGE_STORES,
+  events: OpeningEvents = {},
+): Promise<void> {
+  const { onBlocked } = events;
+  if (!onBlocked) return whileOpening(stores);
+  const blocked = () => onBlocked();
+  stores.database.on('blocked', blocked);
+  try {
+    await whileOpening(stores);
+  } finally {
+    stores.database.on('blocked').unsubscribe(blocked);
+  }
 }
