@@ -4,7 +4,13 @@ import { loadSettings, saveSettings } from '../settings';
 import { freshDb } from '../../test/db';
 import { rawDatabase } from '../../test/idb';
 import { exportAll, makeBackupFile } from './exportAll';
-import { BACKUP_DAMAGED, BACKUP_NOT_JSON, SAFETY_COPY_NAME } from './messages';
+import {
+  BACKUP_DAMAGED,
+  BACKUP_NOT_JSON,
+  RESTORE_DROPPED,
+  SAFETY_COPY_NAME,
+  restoreNotice,
+} from './messages';
 import { parseBackup } from './parse';
 import { saveSafetyCopyOfAll } from './copyAll';
 import { eraseAll, restoreBackup } from './restore';
@@ -96,7 +102,12 @@ describe('restoreBackup', () => {
       goals: [rec('g1')],
       meta: [{ key: 'settings', value: { name: 'سارا' } }],
     });
-    const row = await restoreBackup(text, 'velk-backup-2025-03-21-08-05.json', stores);
+    const { record: row, dropped } = await restoreBackup(
+      text,
+      'velk-backup-2025-03-21-08-05.json',
+      stores,
+    );
+    expect(dropped).toBe(0);
     const { database } = stores;
     expect((await database.tasks.toArray()).map((t) => [t.id, t.deleted])).toEqual([
       ['t-new', undefined],
@@ -114,6 +125,54 @@ describe('restoreBackup', () => {
     expect((await database.backups.toArray()).map((b) => b.id).sort()).toEqual(
       ['log-1', row.id].sort(),
     );
+  });
+
+  it('drops each broken value, keeping its record, the rest of the file and older forms', async () => {
+    const stores = freshStores();
+    await seed(stores);
+    const text = file({
+      tasks: [
+        rec('t1', {
+          title: { x: 1 },
+          notes: 'بماند',
+          doneDates: ['2025-01-01', { x: 1 }],
+          subtasks: [{ id: 's1', title: ['a'] }],
+        }),
+      ],
+      transactions: [
+        rec('x1', { amount: 'INFINITE', note: 'بی‌نهایت' }),
+        rec('x2', { amount: 'x' }),
+        rec('x3', { amount: 5000 }),
+      ],
+      categories: [rec('c1', { name: 'کار', color: 'purple', order: 0 })],
+      meta: [
+        {
+          key: 'settings',
+          value: { name: { x: 1 }, focusMinutes: 'x', moneyPin: '1234', theme: 'dark' },
+        },
+      ],
+    }).replace('"INFINITE"', '1e999');
+    const { dropped } = await restoreBackup(text, 'f.json', stores);
+    expect(dropped).toBe(7);
+    expect(restoreNotice(dropped)).toBe(RESTORE_DROPPED.replace('{n}', '۷'));
+    const { database } = stores;
+    expect(await database.tasks.get('t1')).toEqual(
+      rec('t1', { notes: 'بماند', doneDates: ['2025-01-01'], subtasks: [{ id: 's1' }] }),
+    );
+    expect(await database.transactions.toArray()).toEqual([
+      rec('x1', { note: 'بی‌نهایت' }),
+      rec('x2'),
+      rec('x3', { amount: 5000 }),
+    ]);
+    expect(await database.categories.get('c1')).toMatchObject({ color: 'purple' });
+    expect(await loadSettings(database)).toMatchObject({
+      name: '',
+      focusMinutes: 25,
+      moneyPin: '1234',
+      theme: 'dark',
+      zumiCode: 'SECRET-CODE',
+    });
+    expect(restoreNotice(0)).toBeUndefined();
   });
 
   it('first saves a pre-restore copy of the data it replaces', async () => {

@@ -4,7 +4,7 @@ import { addBackupLog } from './backupLog';
 import { countRecords } from './counts';
 import { saveSafetyCopyOfAll } from './copyAll';
 import type { BackupObject, RecordCounts } from './format';
-import { parseBackup } from './parse';
+import { readBackup } from './parse';
 import { metaForRestore } from './secrets';
 import { PAGE_STORES, type BackupStores } from './stores';
 
@@ -32,23 +32,28 @@ async function replaceAll(
   });
 }
 
+/** A finished restore: its history row, and how many broken values of the file were left out. */
+export type RestoreResult = { record: BackupLog; dropped: number };
+
 /**
  * Replaces all data with a backup file's. The file is read and checked first, and a safety copy of
  * the current data is saved, before anything is written; a failure on the way changes nothing.
- * Gives the history row written for it.
+ * Gives the history row written for it and the number of broken values left out
+ * (`restoreNotice` says it to the user).
  */
 export async function restoreBackup(
   text: string,
   fileName: string,
   stores: BackupStores = PAGE_STORES,
-): Promise<BackupLog> {
-  const backup = parseBackup(text);
+): Promise<RestoreResult> {
+  const { backup, dropped } = readBackup(text);
   await saveSafetyCopyOfAll('pre-restore', stores);
-  return replaceAll(stores.database, backup, {
+  const record = await replaceAll(stores.database, backup, {
     counts: countRecords(backup),
     bytes: text.length,
     fileName,
   });
+  return { record, dropped };
 }
 
 /** Erases all data after saving a safety copy of it; no history row is written. */
