@@ -11,8 +11,8 @@ export {
   type SyncTableName,
   type TableName,
 } from './schema';
-export type { RecordTypes } from './tables';
-export type { BackupLog, BaseRecord, LooseRecord, MetaEntry, OrderedRecord } from './types';
+export type { RecordTypes } from '../model';
+export type { BackupLog, BaseRecord, LooseRecord, MetaEntry, OrderedRecord } from '../model';
 export {
   alive,
   byOrder,

@@ -1,5 +1,5 @@
 import type { Table, UpdateSpec } from 'dexie';
-import type { BaseRecord } from './types';
+import type { BaseRecord } from '../model';
 
 /** An action that reverses a write; offered in an undoable toast. */
 export type UndoAction = () => Promise<void>;

@@ -1,4 +1,4 @@
-export type { Category } from './category';
+export type { Category } from '../../data/model';
 export { CATEGORY_COLORS, CAT_ICONS, colorCat, storedColorOf, type PaletteRow } from './palette';
 export {
   DEFAULT_TASK_KINDS,

@@ -6,7 +6,7 @@ import { ToastHost, ToastProvider } from '../../app/toast';
 import { UNDO } from '../../app/toast';
 import { db } from '../../data/db';
 import { SETTINGS_KEY } from '../../data/settings';
-import type { Category } from './category';
+import type { Category } from '../../data/model';
 import { CategorySheet } from './CategorySheet';
 import { EditablePicker } from './EditablePicker';
 import * as M from './messages';

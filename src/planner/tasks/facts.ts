@@ -1,6 +1,6 @@
 import { minutesOf, type DateKey } from '../../data/dates';
 import { compileRule, ruleMatches, type CompiledRule, type DayFacts } from './repeat';
-import type { Task } from './types';
+import type { Task } from '../../data/model';
 
 /**
  * What the day rules read of one task, worked out once. Records of the store snapshot are frozen,

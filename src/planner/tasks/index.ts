@@ -6,7 +6,7 @@ export type {
   Subtask,
   Task,
   TaskAlert,
-} from './types';
+} from '../../data/model';
 export { WORKWEEK, repeatLabel, repeatMatches } from './repeat';
 export {
   compareOccurrences,

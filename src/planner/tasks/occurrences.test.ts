@@ -8,7 +8,7 @@ import {
   taskDoneCount,
   topImportant,
 } from './occurrences';
-import type { Occurrence, Task } from './types';
+import type { Occurrence, Task } from '../../data/model';
 import { deepFreeze } from '../../data/store/freeze';
 
 const DAY = '2026-04-15';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { addDays } from '../../data/dates';
 import { dayTasks, inboxTasks, overdueTasks, taskDoneCount } from './occurrences';
-import type { Occurrence, Task } from './types';
+import type { Occurrence, Task } from '../../data/model';
 import { seededPicker } from '../../test/seeded';
 import { deepFreeze } from '../../data/store/freeze';
 

@@ -7,7 +7,7 @@ import {
   type VelkDatabase,
 } from '../../data/db';
 import type { DateKey } from '../../data/dates';
-import type { Task } from './types';
+import type { Task } from '../../data/model';
 
 /**
  * The writes every screen shares on tasks. Each is one database write; failures reach the caller.

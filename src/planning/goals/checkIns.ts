@@ -2,7 +2,7 @@ import { addDays, weekStart, type DateKey } from '../../data/dates';
 import type { CatTone } from '../../ui/foundations';
 import type { IconName } from '../../ui/icons';
 import { CHECKIN_LABELS } from './messages';
-import type { CheckIn, CheckInConfidence } from './types';
+import type { CheckIn, CheckInConfidence } from '../../data/model';
 import { perList } from '../../data/store';
 
 /** The check-in lights in their order, with the icon and tone of their rows. */

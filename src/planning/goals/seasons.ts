@@ -7,7 +7,7 @@ import {
   type DateKey,
 } from '../../data/dates';
 import { byOrder } from '../../data/db';
-import type { Goal, KeyResult } from './types';
+import type { Goal, KeyResult } from '../../data/model';
 
 export type SeasonRange = { start: DateKey; end: DateKey };
 

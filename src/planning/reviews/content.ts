@@ -1,6 +1,6 @@
 import type { StatusTone } from '../../ui/foundations';
 import { reviewId } from './periods';
-import type { Review, ReviewKind } from './types';
+import type { Review, ReviewKind } from '../../data/model';
 import { reaches } from '../../ui/format';
 import { perList } from '../../data/store';
 

@@ -1,6 +1,6 @@
 import { db, now, type VelkDatabase } from '../../data/db';
 import { reviewId } from './periods';
-import type { Review, ReviewFields } from './types';
+import type { Review, ReviewFields } from '../../data/model';
 
 /**
  * The given fields in their stored form: answers trimmed, focus lines trimmed and blank ones

@@ -1,5 +1,5 @@
-import type { BaseRecord, OrderedRecord } from '../../data/db';
-import type { DateKey } from '../../data/dates';
+import type { BaseRecord, OrderedRecord } from './record';
+import type { DateKey } from '../dates';
 
 /** A goal of one Jalali year, written as a WOOP plan. */
 export type Goal = OrderedRecord & {

@@ -1,5 +1,5 @@
-import type { BaseRecord } from '../../data/db';
-import type { DateKey } from '../../data/dates';
+import type { BaseRecord } from './record';
+import type { DateKey } from '../dates';
 
 /** Unit of repetition; a rule with any other value never matches a day. */
 export type RepeatFreq = 'daily' | 'weekly' | 'monthly' | 'yearly';

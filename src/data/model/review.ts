@@ -1,4 +1,4 @@
-import type { BaseRecord } from '../../data/db';
+import type { BaseRecord } from './record';
 
 export type ReviewKind = 'week' | 'month';
 

@@ -1,4 +1,4 @@
-import type { OrderedRecord } from '../../data/db';
+import type { OrderedRecord } from './record';
 
 /** A user category of tasks and habits (table `categories`). */
 export type Category = OrderedRecord & {

@@ -3,11 +3,11 @@ import type { FocusSession } from '../../planner/focus';
 import type { Habit, HabitLog } from '../../planner/habits';
 import type { JournalEntry } from '../../planner/journal';
 import type { Occasion } from '../../planner/occasions';
-import type { Category } from '../../planner/palette';
-import type { Task } from '../../planner/tasks';
-import type { CheckIn, Goal, KeyResult } from '../../planning/goals';
-import type { Review } from '../../planning/reviews';
-import type { BackupLog, LooseRecord, MetaEntry } from './types';
+import type { Category } from './category';
+import type { CheckIn, Goal, KeyResult } from './goal';
+import type { BackupLog, LooseRecord, MetaEntry } from './record';
+import type { Review } from './review';
+import type { Task } from './task';
 
 /**
  * The record type of every table. Each owning feature describes its records and names its type here
