@@ -1,14 +1,20 @@
-export type { BackupLog, BaseRecord, LooseRecord, MetaEntry, OrderedRecord } from './record';
+export type { BaseRecord, LooseRecord, OrderedRecord } from './record';
 export type { RecordTypes } from './tables';
-export type {
-  LifeAreasBy,
-  Occurrence,
-  RepeatFreq,
-  RepeatRule,
-  Subtask,
-  Task,
-  TaskAlert,
-} from './task';
+export type { BackupLog } from './backupLog';
+export type { MetaEntry } from './metaEntry';
+export type { LifeAreasBy, RepeatFreq, RepeatRule, Subtask, Task, TaskAlert } from './task';
 export type { Category } from './category';
-export type { CheckIn, CheckInConfidence, Goal, KeyResult, KrMode } from './goal';
-export type { Review, ReviewFields, ReviewKind } from './review';
+export type { Habit, HabitColor } from './habit';
+export type { HabitLog } from './habitLog';
+export type { FocusSession } from './focusSession';
+export type { JournalEntry } from './journalEntry';
+export type { Occasion, OccasionKind } from './occasion';
+export type { Goal } from './goal';
+export type { KeyResult, KrMode } from './keyResult';
+export type { CheckIn, CheckInConfidence } from './checkIn';
+export type { Review, ReviewKind } from './review';
+export type { Ledger, LedgerKind } from './ledger';
+export type { AccountKind, MoneyAccount } from './moneyAccount';
+export type { CategoryKind, FinCategory } from './finCategory';
+export type { Transaction, TransactionKind } from './transaction';
+export type { Bill, BillKind } from './bill';

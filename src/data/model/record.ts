@@ -17,20 +17,3 @@ export type LooseRecord = BaseRecord & {
   order?: number;
   [field: string]: unknown;
 };
-
-/** One line of the backup history. */
-export type BackupLog = {
-  id: string;
-  createdAt: number;
-  kind: string;
-  counts: Record<string, number>;
-  bytes: number;
-  /** Export and import only. */
-  fileName?: string;
-};
-
-/** A key and its value in the key-value table. */
-export type MetaEntry = {
-  key: string;
-  value: unknown;
-};

@@ -22,7 +22,3 @@ export type Review = BaseRecord & {
   /** A month review's self ratings per life area, written by the life wheel. */
   self?: Record<string, unknown>;
 };
-
-/** What `saveReview` takes: the kind and period, and any of the other fields. */
-export type ReviewFields = Pick<Review, 'kind' | 'period'> &
-  Partial<Omit<Review, 'id' | 'kind' | 'period' | 'createdAt' | 'updatedAt' | 'deleted'>>;

@@ -1,17 +1,27 @@
-import type { Bill, FinCategory, Ledger, MoneyAccount, Transaction } from '../../money/core';
-import type { FocusSession } from '../../planner/focus';
-import type { Habit, HabitLog } from '../../planner/habits';
-import type { JournalEntry } from '../../planner/journal';
-import type { Occasion } from '../../planner/occasions';
+import type { BackupLog } from './backupLog';
+import type { Bill } from './bill';
 import type { Category } from './category';
-import type { CheckIn, Goal, KeyResult } from './goal';
-import type { BackupLog, LooseRecord, MetaEntry } from './record';
+import type { CheckIn } from './checkIn';
+import type { FinCategory } from './finCategory';
+import type { FocusSession } from './focusSession';
+import type { Goal } from './goal';
+import type { Habit } from './habit';
+import type { HabitLog } from './habitLog';
+import type { JournalEntry } from './journalEntry';
+import type { KeyResult } from './keyResult';
+import type { Ledger } from './ledger';
+import type { MetaEntry } from './metaEntry';
+import type { MoneyAccount } from './moneyAccount';
+import type { Occasion } from './occasion';
+import type { LooseRecord } from './record';
 import type { Review } from './review';
 import type { Task } from './task';
+import type { Transaction } from './transaction';
 
 /**
- * The record type of every table. Each owning feature describes its records and names its type here
- * (a type-only import, so the data layer still loads no feature code).
+ * The record type of every table. Each table's record is described in its own file here, below
+ * every feature; the owning feature hands its types on from its index. A table whose owner has not
+ * described its fields keeps loose records.
  */
 export type RecordTypes = {
   tasks: Task;

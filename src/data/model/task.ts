@@ -68,12 +68,3 @@ export type Task = BaseRecord & {
   lifeAreas?: string[];
   lifeAreasBy?: LifeAreasBy;
 };
-
-/** One task on one day. */
-export type Occurrence = {
-  task: Task;
-  /** The day's date key. */
-  key: DateKey;
-  /** Whether the task counts as done on that day. */
-  done: boolean;
-};

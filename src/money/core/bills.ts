@@ -5,7 +5,7 @@ import {
   jalaliOf,
   type DateKey,
 } from '../../data/dates';
-import type { Bill, Transaction } from './types';
+import type { Bill, Transaction } from '../../data/model';
 
 /** Months between dues; a missing or broken interval counts as monthly. */
 function intervalOf(bill: Pick<Bill, 'every'>): number {

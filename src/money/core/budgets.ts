@@ -1,7 +1,7 @@
 import type { CatTone } from '../../ui/foundations';
 import type { IconName } from '../../ui/icons';
 import { budgetNearMessage, budgetOverMessage } from './messages';
-import type { FinCategory } from './types';
+import type { FinCategory } from '../../data/model';
 
 /** Each category icon key: the kit icon it is drawn with and its tone. */
 export const CATEGORY_ICONS = {

@@ -7,7 +7,7 @@ import {
   type UndoAction,
   type VelkDatabase,
 } from '../../data/db';
-import type { CategoryKind, FinCategory } from './types';
+import type { CategoryKind, FinCategory } from '../../data/model';
 
 /** What the category sheet edits. */
 export type CategoryValues = { name: string; kind: CategoryKind; budget?: number | null };

@@ -59,17 +59,19 @@ export type {
   Bill,
   BillKind,
   CategoryKind,
-  DebtMoves,
   FinCategory,
   Ledger,
   LedgerKind,
   MoneyAccount,
+  Transaction,
+  TransactionKind,
+} from '../../data/model';
+export type {
+  DebtMoves,
   MonthRange,
   Movement,
   MovementData,
   MovementSource,
   Totals,
   TradeMoves,
-  Transaction,
-  TransactionKind,
 } from './types';

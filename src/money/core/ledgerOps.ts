@@ -1,6 +1,6 @@
 import { db as appDb, newId, now, type VelkDatabase } from '../../data/db';
 import { BUSINESS_LEDGER, DEFAULT_MONEY_CATEGORIES, PERSONAL_LEDGER } from './messages';
-import type { CategoryKind, FinCategory, Ledger, LedgerKind } from './types';
+import type { CategoryKind, FinCategory, Ledger, LedgerKind } from '../../data/model';
 
 const KINDS: readonly CategoryKind[] = ['expense', 'income'];
 

@@ -1,11 +1,5 @@
-import type {
-  DebtMoves,
-  Movement,
-  MovementData,
-  MoneyAccount,
-  TradeMoves,
-  Transaction,
-} from './types';
+import type { MoneyAccount, Transaction } from '../../data/model';
+import type { DebtMoves, Movement, MovementData, TradeMoves } from './types';
 
 /** A stored amount as a number; anything unreadable counts as 0 rather than spoiling a sum. */
 export function amountOf(value: unknown): number {

@@ -1,6 +1,7 @@
 import { isoOfJalali, jalaliMonthDays, jalaliOf, type DateKey } from '../../data/dates';
 import { amountOf } from './movements';
-import type { CategoryKind, MonthRange, Totals, Transaction } from './types';
+import type { CategoryKind, Transaction } from '../../data/model';
+import type { MonthRange, Totals } from './types';
 
 /** The first and last day of the Jalali month that holds the date. */
 export function monthRange(date: DateKey): MonthRange {

@@ -8,7 +8,7 @@ import {
   type UndoAction,
   type VelkDatabase,
 } from '../../data/db';
-import type { Transaction } from './types';
+import type { Transaction } from '../../data/model';
 
 /** Amounts are whole toman: a fraction or a negative number is refused, never rounded away here. */
 function assertWholeAmount(amount: unknown): void {

@@ -5,7 +5,7 @@ import { ToastHost, ToastProvider } from '../../app/toast';
 import { db } from '../../data/db';
 import { FocusRecovery } from './FocusRecovery';
 import { loadFocusRun, saveFocusRun } from './focusRun';
-import type { FocusRun } from './focusSession';
+import type { FocusRun } from './focusRun';
 import { RECOVERED_EMPTY, RECOVERED_WITHERED } from './messages';
 
 const STARTED = new Date(2026, 9, 18, 10, 0).getTime();

@@ -6,7 +6,7 @@ import { installLocks } from '../../test/locks';
 import { holdFocusLock } from './focusLock';
 import { recordFocus, recoverFocusRun } from './focusOps';
 import { loadFocusRun, saveFocusRun } from './focusRun';
-import type { FocusRun } from './focusSession';
+import type { FocusRun } from './focusRun';
 
 let db: VelkDatabase;
 let uninstallLocks: (() => void) | undefined;

@@ -1,6 +1,7 @@
 import { db as defaultDb, now, type VelkDatabase } from '../../data/db';
 import { isDateKey, type DateKey } from '../../data/dates';
-import { habitLogId, type HabitLog } from './habit';
+import type { HabitLog } from '../../data/model';
+import { habitLogId } from './habitRules';
 
 /** A new count, or the way to get it from the count stored at the moment of writing. */
 export type CountChange = number | ((current: number) => number);

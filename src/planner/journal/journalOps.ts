@@ -1,6 +1,7 @@
 import { db as defaultDb, now, type VelkDatabase } from '../../data/db';
 import { isDateKey, type DateKey } from '../../data/dates';
-import type { JournalChanges, JournalEntry } from './journal';
+import type { JournalEntry } from '../../data/model';
+import type { JournalChanges } from './journal';
 
 const OPTIONAL_TEXTS = ['moment', 'better'] as const;
 

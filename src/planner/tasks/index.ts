@@ -1,6 +1,5 @@
 export type {
   LifeAreasBy,
-  Occurrence,
   RepeatFreq,
   RepeatRule,
   Subtask,
@@ -17,7 +16,7 @@ export {
   taskDoneCount,
   topImportant,
 } from './occurrences';
-export { isDoneOn } from './facts';
+export { isDoneOn, type Occurrence } from './facts';
 export { normalizeText, taskMatches } from './text';
 export { moveTasks, setImportant, toggleTaskDone, updateTask } from './taskOps';
 export * as TASK_MESSAGES from './messages';

@@ -1,5 +1,5 @@
-import type { BaseRecord } from '../../data/db';
-import type { DateKey } from '../../data/dates';
+import type { DateKey } from '../dates';
+import type { BaseRecord } from './record';
 
 /** The colours a habit can take; each shows as a tone of the interface. */
 export type HabitColor = 'green' | 'teal' | 'blue' | 'rose' | 'violet' | 'gold';
@@ -26,20 +26,3 @@ export type Habit = BaseRecord & {
   lifeArea?: string;
   lifeAreaAi?: string;
 };
-
-/** One day's count of one habit; never removed (a cleared day stores count 0). */
-export type HabitLog = {
-  /** The habit's id, a colon and the date key. */
-  id: string;
-  habitId: string;
-  date: DateKey;
-  /** A whole number, 0 or more. */
-  count: number;
-  createdAt: number;
-  updatedAt: number;
-};
-
-/** The id of a habit's log of one day. */
-export function habitLogId(habitId: string, date: DateKey): string {
-  return `${habitId}:${date}`;
-}
