@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { harnessUrl } from './lib/harness';
-import { GATE_FAILED_TITLE, GATE_RETRY } from '../src/app/gate/messages';
+import { GATE_FAILED_TITLE, GATE_RETRY } from '../src/app/services/gate/messages';
 
 type Harness = {
   backup: typeof import('../src/data/backup');

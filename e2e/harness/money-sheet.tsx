@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ToastHost, ToastProvider } from '../../src/app/toast';
+import { ToastHost, ToastProvider } from '../../src/app/services/toast';
 import { createRecord, db } from '../../src/data/db';
 import { todayKey } from '../../src/data/dates';
 import { useStore } from '../../src/data/store';

@@ -2,7 +2,7 @@ import { Suspense, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Outlet, createHashRouter, useLocation, useParams } from 'react-router';
 import { RouterProvider } from 'react-router/dom';
-import { PageBoundary } from '../../src/app/crash';
+import { PageBoundary } from '../../src/app/services/crash';
 import { NOT_FOUND_ROUTE, PAGES, PlaceholderPage, ROUTES } from '../../src/app/routes';
 import type { PagePath } from '../../src/app/routes';
 import '../../src/ui/foundations';

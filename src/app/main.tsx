@@ -5,7 +5,7 @@ import '../data/db';
 import '../data/dates';
 import '../data/settings';
 import { registerWidgetPlugin } from '../account/widgets';
-import { listenForInstallOffer, registerSystemBars } from './platform';
+import { listenForInstallOffer, registerSystemBars } from './services/platform';
 import { App } from './root';
 import { clearBootRetry, installChunkReload, installErrorReports, lockGestures } from './startup';
 

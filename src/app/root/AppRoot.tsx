@@ -6,8 +6,8 @@ import { SceneImageDriver } from '../../assistant/pictures';
 import { FocusRecovery } from '../../planner/focus';
 import { DoneCheck } from '../DoneCheck';
 import { ThemeSync } from '../shell';
-import { ToastProvider } from '../toast';
-import { UiProvider } from '../ui-provider';
+import { ToastProvider } from '../services/toast';
+import { UiProvider } from '../services/ui-provider';
 import { ShareIntake } from './ShareIntake';
 
 /**

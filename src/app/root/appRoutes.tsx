@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import type { RouteObject } from 'react-router';
 import { loadCatalogPage } from '../../ui/catalog';
-import { DataGate } from '../gate';
+import { DataGate } from '../services/gate';
 import {
   NOT_FOUND_ROUTE,
   PAGES,

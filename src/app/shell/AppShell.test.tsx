@@ -6,9 +6,9 @@ import { db } from '../../data/db';
 import { SETTINGS_KEY, saveSettings } from '../../data/settings';
 import { currentTaskKinds, setTaskKinds } from '../../planner/palette';
 import { ZumiProvider } from '../../assistant/provider';
-import { PAGE_FAILED_TITLE, PAGE_RETRY } from '../crash/messages';
-import { ToastProvider } from '../toast';
-import { UiProvider } from '../ui-provider';
+import { PAGE_FAILED_TITLE, PAGE_RETRY } from '../services/crash/messages';
+import { ToastProvider } from '../services/toast';
+import { UiProvider } from '../services/ui-provider';
 import { AppShell } from './AppShell';
 
 let failing = true;

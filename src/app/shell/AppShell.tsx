@@ -5,10 +5,10 @@ import { useSettings } from '../../data/settings';
 import { setTaskKinds } from '../../planner/palette';
 import { cx } from '../../ui/format';
 import { BottomNav, Sidebar } from '../../ui/structure';
-import { PageBoundary } from '../crash';
-import { useLayout } from '../platform';
-import { ToastHost } from '../toast';
-import { useUi } from '../ui-provider';
+import { PageBoundary } from '../services/crash';
+import { useLayout } from '../services/platform';
+import { ToastHost } from '../services/toast';
+import { useUi } from '../services/ui-provider';
 import { SKIP_TO_CONTENT } from './messages';
 import {
   NAV_PATHS,

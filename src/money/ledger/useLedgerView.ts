@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { reportCrash } from '../../app/crash';
+import { reportCrash } from '../../app/services/crash';
 import { todayKey } from '../../data/dates';
 import { STORAGE_KEYS, storeGet } from '../../data/settings';
 import { ensureLedgers } from '../core';

@@ -1,4 +1,4 @@
-import { OptionSheet } from '../../app/sheets';
+import { OptionSheet } from '../../app/services/sheets';
 import { faNumber } from '../../ui/format';
 import { accountLabel, type MoneyAccount } from '../core';
 import type { LedgerView } from '../ledger';

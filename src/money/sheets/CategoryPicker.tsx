@@ -1,4 +1,4 @@
-import { Sheet } from '../../app/sheets';
+import { Sheet } from '../../app/services/sheets';
 import { Button, IconButton } from '../../ui/buttons';
 import { faNumber } from '../../ui/format';
 import { ListItem } from '../../ui/structure';

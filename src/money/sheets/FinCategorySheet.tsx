@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Sheet } from '../../app/sheets';
+import { Sheet } from '../../app/services/sheets';
 import { Button } from '../../ui/buttons';
 import { AmountField, Input, SegmentedControl, type Amount } from '../../ui/forms';
 import {

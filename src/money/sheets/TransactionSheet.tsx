@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DatePickerSheet, Sheet } from '../../app/sheets';
+import { DatePickerSheet, Sheet } from '../../app/services/sheets';
 import { dateLabel, todayKey } from '../../data/dates';
 import { useStore } from '../../data/store';
 import { Button } from '../../ui/buttons';

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastHost, ToastProvider } from '../../app/toast';
+import { ToastHost, ToastProvider } from '../../app/services/toast';
 import { db } from '../../data/db';
 import { FocusRecovery } from './FocusRecovery';
 import { loadFocusRun, saveFocusRun } from './focusRun';

@@ -1,5 +1,5 @@
-import { db } from '../../data/db';
-import { isOn, loadSettings, type Settings } from '../../data/settings';
+import { db } from '../../../data/db';
+import { isOn, loadSettings, type Settings } from '../../../data/settings';
 import { platformName, serverBase } from '../platform';
 import { MAX_CRASH_REPORTS, crashReportOf, errorOf, reportMessage } from './crashReport';
 

@@ -1,4 +1,4 @@
-import { faDigits } from '../../ui/format';
+import { faDigits } from '../../../ui/format';
 import {
   fullDateLabel,
   isDateKey,
@@ -7,7 +7,7 @@ import {
   monthGrid,
   timeOfMinutes,
   type DateKey,
-} from '../../data/dates';
+} from '../../../data/dates';
 import { DAY_OFF_SUFFIX, TODAY_SUFFIX } from './messages';
 
 export type PickerDay = {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isoOfJalali, todayKey } from '../../data/dates';
+import { isoOfJalali, todayKey } from '../../../data/dates';
 import { DAY_OFF_SUFFIX, TODAY_SUFFIX } from './messages';
 import { chipText, pickerDays, startChips, startMonth, timeText } from './pickerModel';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Button } from '../../ui/buttons';
-import { cx, faDigits, useUid } from '../../ui/foundations';
+import { Button } from '../../../ui/buttons';
+import { cx, faDigits, useUid } from '../../../ui/foundations';
 import {
   CONFIRM_PREFIX,
   HOUR_CAPTION,

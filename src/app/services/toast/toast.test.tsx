@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppError } from '../../data/errors';
+import { AppError } from '../../../data/errors';
 import { ACTION_FAILED, OUTSIDE_PROVIDER, RETRY, SAVE_FAILED, UNDO } from './messages';
 import { ToastHost } from './ToastHost';
 import { ToastProvider } from './ToastProvider';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppError } from '../../data/errors';
+import { AppError } from '../../../data/errors';
 import { errorText, toastError } from './errorText';
 import { ACTION_FAILED, SAVE_FAILED } from './messages';
 

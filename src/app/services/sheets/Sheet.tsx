@@ -1,6 +1,6 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { BottomSheet } from '../../ui/structure';
+import { BottomSheet } from '../../../ui/structure';
 import { lockScroll, unlockScroll } from './scrollLock';
 import './Sheet.css';
 

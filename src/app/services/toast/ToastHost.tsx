@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
 import { flushSync } from 'react-dom';
-import { Toast } from '../../ui/feedback';
+import { Toast } from '../../../ui/feedback';
 import { toastError } from './errorText';
 import { ACTION_FAILED } from './messages';
 import { ToastContext, ToastHostContext } from './toastContext';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { monthTitle } from '../../data/dates';
+import { monthTitle } from '../../../data/dates';
 import { DatePickerSheet } from './DatePickerSheet';
 import {
   CONFIRM_PREFIX,

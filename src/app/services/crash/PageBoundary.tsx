@@ -1,10 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Button } from '../../ui/buttons';
-import { EmptyState } from '../../ui/feedback';
+import { Button } from '../../../ui/buttons';
+import { EmptyState } from '../../../ui/feedback';
 import { PageAttemptContext, nextPageAttempt } from './pageAttempt';
 import { PAGE_FAILED_MESSAGE, PAGE_FAILED_TITLE, PAGE_RETRY } from './messages';
 import { reportCrash } from './reportCrash';
-import '../routes/page.css';
+import '../../routes/page.css';
 
 export type PageBoundaryProps = {
   /** A new key draws the page again; the shell passes the route path. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DEFAULT_SETTINGS, type Settings } from '../../data/settings';
+import { DEFAULT_SETTINGS, type Settings } from '../../../data/settings';
 import { crashReportOf, routeOfHash } from './crashReport';
 import { createCrashReporter, reportCrash } from './reportCrash';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { openDatabase } from '../../data/backup';
-import { Button } from '../../ui/buttons';
-import { Skeleton } from '../../ui/feedback';
-import { Icon } from '../../ui/foundations';
+import { openDatabase } from '../../../data/backup';
+import { Button } from '../../../ui/buttons';
+import { Skeleton } from '../../../ui/feedback';
+import { Icon } from '../../../ui/foundations';
 import { GATE_FAILED_HELP, GATE_FAILED_TITLE, GATE_LOADING, GATE_RETRY } from './messages';
 import './DataGate.css';
 

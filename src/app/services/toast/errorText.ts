@@ -1,4 +1,4 @@
-import { AppError } from '../../data/errors';
+import { AppError } from '../../../data/errors';
 import { ACTION_FAILED } from './messages';
 import type { ToastAction, ToastApi } from './toastTypes';
 

@@ -1,4 +1,4 @@
-import { AppError } from '../../data/errors';
+import { AppError } from '../../../data/errors';
 import { APP_VERSION, platformName } from '../platform';
 import { SUPPORT_FAILED, SUPPORT_OFFLINE, SUPPORT_TOO_MANY } from './messages';
 

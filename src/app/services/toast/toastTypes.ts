@@ -1,4 +1,4 @@
-import type { IconName } from '../../ui/foundations';
+import type { IconName } from '../../../ui/foundations';
 
 /** What a toast's button runs; it may be asynchronous. */
 export type ToastAction = () => unknown;

@@ -6,9 +6,9 @@ import {
   todayKey,
   WEEKDAY_SHORT,
   type DateKey,
-} from '../../data/dates';
-import { Button, IconButton } from '../../ui/buttons';
-import { CalendarCell } from '../../ui/structure';
+} from '../../../data/dates';
+import { Button, IconButton } from '../../../ui/buttons';
+import { CalendarCell } from '../../../ui/structure';
 import {
   DATE_PICKER_TITLE,
   GRID_PREFIX,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { CatTone, IconName } from '../../ui/foundations';
-import { ListItem } from '../../ui/structure';
+import type { CatTone, IconName } from '../../../ui/foundations';
+import { ListItem } from '../../../ui/structure';
 import { Sheet } from './Sheet';
 
 export type SheetOption<V> = {
