@@ -2,8 +2,8 @@ import { useNavigate } from 'react-router';
 import { EmptyState } from '../../ui/feedback';
 import { TopBar } from '../../ui/structure';
 import { NOT_FOUND_MESSAGE } from './messages';
-import type { RouteRecord } from './routes';
-import './page.css';
+import type { RouteRecord } from '../services/routeCatalog';
+import '../../ui/structure/page.css';
 
 /** The not-found view of a route record: its top bar with a back button, and an empty state. */
 export function PlaceholderPage({ route }: { route: RouteRecord }) {

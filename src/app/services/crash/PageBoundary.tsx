@@ -4,7 +4,7 @@ import { EmptyState } from '../../../ui/feedback';
 import { PageAttemptContext, nextPageAttempt } from './pageAttempt';
 import { PAGE_FAILED_MESSAGE, PAGE_FAILED_TITLE, PAGE_RETRY } from './messages';
 import { reportCrash } from './reportCrash';
-import '../../routes/page.css';
+import '../../../ui/structure/page.css';
 
 export type PageBoundaryProps = {
   /** A new key draws the page again; the shell passes the route path. */

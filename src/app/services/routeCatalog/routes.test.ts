@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ICON_NAMES } from '../../ui/foundations';
-import { CAT_COLORS } from '../../ui/foundations';
-import { PAGES } from './pages';
+import { ICON_NAMES } from '../../../ui/foundations';
+import { CAT_COLORS } from '../../../ui/foundations';
+import { PAGES } from '../../routes/pages';
 import { routeOf } from './routeOf';
 import { NOT_FOUND_ROUTE, ROUTES } from './routes';
 

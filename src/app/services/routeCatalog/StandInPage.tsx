@@ -1,6 +1,6 @@
 import { useLocation } from 'react-router';
 import { routeOf } from './routeOf';
-import './page.css';
+import '../../../ui/structure/page.css';
 import './StandInPage.css';
 
 /** The plain page that stands in for a page not built yet: its route's title. */

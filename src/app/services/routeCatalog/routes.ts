@@ -1,4 +1,4 @@
-import type { CatTone, IconName } from '../../ui/foundations';
+import type { CatTone, IconName } from '../../../ui/foundations';
 
 /** One page address of the application. */
 export type RouteRecord = {
