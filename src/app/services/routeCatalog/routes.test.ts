@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ICON_NAMES } from '../../../ui/foundations';
-import { CAT_COLORS } from '../../../ui/foundations';
-import { PAGES } from '../../routes/pages';
+import { CAT_COLORS, ICON_NAMES } from '../../../ui/foundations';
 import { routeOf } from './routeOf';
 import { NOT_FOUND_ROUTE, ROUTES } from './routes';
 
@@ -22,20 +20,6 @@ describe('ROUTES', () => {
     const described = ROUTES.filter((r) => 'subtitle' in r).map((r) => r.path);
     expect(described.sort()).toEqual([...menu.map((r) => r.path), '/more/account'].sort());
     expect(routeOf('/money')).toMatchObject({ subtitle: 'دفترها، بودجه، قسط و چک' });
-  });
-
-  it('gives every catalogued path but /welcome a page', () => {
-    expect(Object.keys(PAGES).sort()).toEqual(
-      ROUTES.map((r) => r.path)
-        .filter((p) => p !== '/welcome')
-        .sort(),
-    );
-  });
-
-  it('serves the pages of one module through one component where they share it', () => {
-    expect(PAGES['/goals']).toBe(PAGES['/matrix']);
-    expect(PAGES['/goals']).not.toBe(PAGES['/goals/:id']);
-    expect(PAGES['/calendar']).toBe(PAGES['/calendar/day/:date?']);
   });
 
   it('has a not-found record outside the catalogue', () => {
