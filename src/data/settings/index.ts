@@ -14,5 +14,4 @@ export {
   type ThemeSetting,
 } from './defaults';
 export { SETTINGS_KEY, loadSettings, mergeSettings, patchSettings, saveSettings } from './settings';
-export { STORAGE_KEYS, storeGet, storeJson, storeSet } from './storage';
 export { useSettings } from './useSettings';

@@ -4,7 +4,7 @@ import { freshDb } from '../../test/db';
 import type { VelkDatabase } from '../db';
 import { DEFAULT_SETTINGS, isOn, zumiModeOf } from './defaults';
 import { loadSettings, patchSettings, saveSettings, SETTINGS_KEY } from './settings';
-import { storeGet, storeJson, storeSet } from './storage';
+import { storeGet, storeJson, storeSet } from '../storage/storage';
 
 let db: VelkDatabase;
 

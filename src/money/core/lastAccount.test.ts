@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { STORAGE_KEYS } from '../../data/settings';
+import { STORAGE_KEYS } from '../../data/storage';
 import { lastAccountOf, lastAccounts, rememberAccount } from './lastAccount';
 
 const KEY = STORAGE_KEYS.moneyLastAccount;

@@ -1,4 +1,4 @@
-import { STORAGE_KEYS, storeJson, storeSet } from '../../data/settings';
+import { STORAGE_KEYS, storeJson, storeSet } from '../../data/storage';
 
 /** Ledger id → id of the account last used for a transaction in that ledger. */
 export type LastAccounts = Record<string, string>;

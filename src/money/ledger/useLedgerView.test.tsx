@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { db } from '../../data/db';
-import { STORAGE_KEYS } from '../../data/settings';
+import { STORAGE_KEYS } from '../../data/storage';
 import { useStore } from '../../data/store';
 import { DEFAULT_MONEY_CATEGORIES, MONEY_MESSAGES } from '../core';
 import { useLedgerView } from './useLedgerView';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { reportCrash } from '../../app/services/crash';
 import { todayKey } from '../../data/dates';
-import { STORAGE_KEYS, storeGet } from '../../data/settings';
+import { STORAGE_KEYS, storeGet } from '../../data/storage';
 import { ensureLedgers } from '../core';
 import { ledgerView, type FinanceData, type LedgerDebt, type LedgerView } from './ledgerView';
 

@@ -9,7 +9,7 @@ import { currentTaskKinds, taskColor, taskKindOf } from '../palette';
 import type { Occurrence, Task } from '../tasks';
 import { CHEQUE_DUE, CHEQUE_SUB, HABIT_SUB, OCCASION_SUB } from './messages';
 import type { AgendaCheque, AgendaItem, CategoryName } from './types';
-import { perList } from '../../data/store';
+import { perList } from '../../data/lists';
 
 const DEFAULT_DURATION = 30;
 const HABIT_DURATION = 30;

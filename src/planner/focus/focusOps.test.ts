@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VelkDatabase } from '../../data/db';
-import { STORAGE_KEYS, storeGet, storeSet } from '../../data/settings';
+import { STORAGE_KEYS, storeGet, storeSet } from '../../data/storage';
 import { freshDb } from '../../test/db';
 import { installLocks } from '../../test/locks';
 import { holdFocusLock } from './focusLock';

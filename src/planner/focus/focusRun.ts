@@ -1,4 +1,4 @@
-import { STORAGE_KEYS, storeGet, storeSet } from '../../data/settings';
+import { STORAGE_KEYS, storeGet, storeSet } from '../../data/storage';
 
 /** The running session, kept in local storage so that it outlives the page. */
 export type FocusRun = {

@@ -1,5 +1,5 @@
 import { keyOfDayNumber } from '../../data/dates';
-import { keptInIdOrder, listChanges, type ListChanges } from '../../data/store';
+import { keptInIdOrder, listChanges, type ListChanges } from '../../data/lists';
 import type { HabitLog } from '../../data/model';
 import { DATE_LENGTH, dayAtEnd, lastAtOrBefore } from './dayMath';
 import { EMPTY, daysInOrder, groupAll, habitOfLogId, patchedDays, type HabitDays } from './logDays';

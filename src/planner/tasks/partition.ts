@@ -1,5 +1,5 @@
 import type { DateKey } from '../../data/dates';
-import { keptInIdOrder, listChanges } from '../../data/store';
+import { keptInIdOrder, listChanges } from '../../data/lists';
 import { LayeredMap } from './layered';
 import type { Task } from '../../data/model';
 

@@ -7,7 +7,7 @@ import {
   type MoneyAccount,
   type Transaction,
 } from '../../money/core';
-import { perList } from '../../data/store';
+import { perList } from '../../data/lists';
 
 /** What the personal ledger is read from. */
 export type LedgerSource = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nextOrder } from './records';
+import { nextOrder } from '../db/records';
 
 describe('nextOrder', () => {
   it.each([

@@ -1,0 +1,2 @@
+export { keptInIdOrder, listChanges, type ListChanges } from './diff';
+export { perList } from './perList';
