@@ -11,14 +11,17 @@ export {
   type SyncTableName,
   type TableName,
 } from './schema';
-export type { RecordTypes } from '../model';
-export type { BackupLog, BaseRecord, LooseRecord, MetaEntry, OrderedRecord } from '../model';
+export type {
+  BackupLog,
+  BaseRecord,
+  LooseRecord,
+  MetaEntry,
+  OrderedRecord,
+  RecordTypes,
+} from '../model';
 export {
-  alive,
-  byOrder,
   createRecord,
   newId,
-  nextOrder,
   now,
   softDelete,
   updateRecord,

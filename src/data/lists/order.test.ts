@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nextOrder } from '../db/records';
+import { alive, byOrder, nextOrder } from './order';
 
 describe('nextOrder', () => {
   it.each([
@@ -13,5 +13,28 @@ describe('nextOrder', () => {
     [[{ order: Number.NaN }, { order: -3 }], 0],
   ])('after %j is %i', (records, expected) => {
     expect(nextOrder(records)).toBe(expected);
+  });
+});
+
+describe('alive and byOrder', () => {
+  it('keeps records with deleted 0 or without the field, in order', () => {
+    const records = [
+      { id: 'a', deleted: 0 as const },
+      { id: 'b', deleted: 1 as const },
+      { id: 'c' },
+    ];
+    expect(alive(records).map((r) => r.id)).toEqual(['a', 'c']);
+  });
+
+  it('sorts by order, puts records without one last and keeps key order among equals', () => {
+    const records = [
+      { id: 'a', order: 2 },
+      { id: 'b' },
+      { id: 'c', order: 1 },
+      { id: 'd', order: 2 },
+      { id: 'e' },
+      { id: 'f', order: 0 },
+    ];
+    expect([...records].sort(byOrder).map((r) => r.id)).toEqual(['f', 'c', 'a', 'd', 'b', 'e']);
   });
 });

@@ -1,12 +1,12 @@
 import {
   db as appDb,
   createRecord,
-  nextOrder,
   softDelete,
   updateRecord,
   type UndoAction,
   type VelkDatabase,
 } from '../../data/db';
+import { nextOrder } from '../../data/lists';
 import type { CategoryKind, FinCategory } from '../../data/model';
 
 /** What the category sheet edits. */

@@ -6,7 +6,7 @@ import {
   seasonOfMonth,
   type DateKey,
 } from '../../data/dates';
-import { byOrder } from '../../data/db';
+import { byOrder } from '../../data/lists';
 import type { Goal, KeyResult } from '../../data/model';
 
 export type SeasonRange = { start: DateKey; end: DateKey };
