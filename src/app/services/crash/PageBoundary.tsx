@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Button } from '../../../ui/buttons';
 import { EmptyState } from '../../../ui/feedback';
-import { PageAttemptContext, nextPageAttempt } from './pageAttempt';
+import { PageAttemptContext, nextPageAttempt } from './pageAttemptContext';
 import { PAGE_FAILED_MESSAGE, PAGE_FAILED_TITLE, PAGE_RETRY } from './messages';
 import { reportCrash } from './reportCrash';
 import '../../../ui/structure/page.css';
