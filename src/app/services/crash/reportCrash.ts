@@ -1,4 +1,7 @@
+// The page's reporter reads the crash setting from the database once the data gate has opened it.
+// oxlint-disable-next-line no-restricted-imports
 import { db } from '../../../data/db';
+// oxlint-disable-next-line no-restricted-imports
 import { isOn, loadSettings, type Settings } from '../../../data/settings';
 import { platformName, serverBase } from '../platform';
 import { MAX_CRASH_REPORTS, crashReportOf, errorOf, reportMessage } from './crashReport';

@@ -4,11 +4,6 @@ export type { LayoutClass } from './layout';
 export { useLayout } from './useLayout';
 export { useMediaQuery } from './useMediaQuery';
 export { useOnline } from './useOnline';
-export {
-  canInstall,
-  install,
-  listenForInstallOffer,
-  useInstallPrompt,
-  type InstallOffer,
-} from './installPrompt';
+export { canInstall, install, listenForInstallOffer, type InstallOffer } from './installPrompt';
+export { useInstallPrompt } from './useInstallPrompt';
 export { registerSystemBars } from './systemBars';

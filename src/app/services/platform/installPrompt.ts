@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 /** The browser's deferred install offer (Chromium's `beforeinstallprompt` event). */
 export type InstallOffer = Event & {
   prompt: () => Promise<unknown>;
@@ -53,15 +51,10 @@ export async function install(): Promise<boolean> {
   return choice.outcome === 'accepted';
 }
 
-function subscribe(notify: () => void): () => void {
+/** Calls `notify` whenever an offer is caught or used up; returns the unsubscribe. */
+export function subscribeInstallOffer(notify: () => void): () => void {
   subscribers.add(notify);
   return () => {
     subscribers.delete(notify);
   };
-}
-
-/** Whether the browser offers installing the application, and the install action. */
-export function useInstallPrompt(): { canInstall: boolean; install: () => Promise<boolean> } {
-  const available = useSyncExternalStore(subscribe, canInstall, () => false);
-  return { canInstall: available, install };
 }

@@ -1,3 +1,4 @@
+// oxlint-disable-next-line no-restricted-imports -- each loader is made lazy once, when registered
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { QuickAddSheetProps, SearchSheetProps, TaskEditorProps } from './types';
 

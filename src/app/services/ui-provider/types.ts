@@ -1,5 +1,5 @@
 import type { DateKey } from '../../../data/dates';
-import type { Task } from '../../../planner/tasks';
+import type { Task } from '../../../data/model';
 
 /** The kinds quick add records, in the order of its kind switch. */
 export type QuickAddKind = 'task' | 'event' | 'habit' | 'money' | 'note';
