@@ -13,7 +13,7 @@ import {
   timeOfMinutes,
   type DateKey,
 } from '../../src/data/dates';
-import { bankTitle } from '../../src/money/core';
+import { bankTitle } from '../../src/money/accounts';
 import { habitDone, habitDue, type HabitLogIndex } from '../../src/planner/habits';
 import { taskColor, taskKindOf } from '../../src/planner/palette';
 import { occasionInYear } from '../../src/planner/occasions';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { addDays } from '../../data/dates';
-import { bankTitle } from '../../money/core';
+import { bankTitle } from '../../money/accounts';
 import { makeHabit, makeLog, makeTask } from '../../test/plannerSnapshot';
 import { habitLogIndex, type HabitLog } from '../habits';
 import { PALETTE_MESSAGES, setTaskKinds } from '../palette';

@@ -1,5 +1,5 @@
 import { minutesOf, timeOfMinutes, type DateKey } from '../../data/dates';
-import { bankTitle } from '../../money/core';
+import { bankTitle } from '../../money/accounts';
 import type { CatTone } from '../../ui/foundations';
 import type { IconName } from '../../ui/icons';
 import { habitDone, habitDue, type Habit, type HabitLogIndex } from '../habits';

@@ -6,7 +6,7 @@ import {
   budgetNearMessage,
   budgetOverMessage,
   type DefaultCategory,
-} from './messages';
+} from '../ledger/messages';
 
 describe('budgetWarning', () => {
   const food = category({ name: 'خوراک', budget: 100 });

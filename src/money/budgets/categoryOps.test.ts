@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { freshDb } from '../../test/db';
 import { addCategory, categoryFields, removeCategory, saveCategory } from './categoryOps';
-import { createLedger } from './ledgerOps';
+import { createLedger } from '../ledger/ledgerOps';
 
 describe('categoryFields', () => {
   it.each([

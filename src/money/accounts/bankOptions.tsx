@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BANKS, bankName, bankTitle } from '../core';
+import { bankName, BANKS, bankTitle } from './banks';
 import { BankMark } from './BankMark';
 
 /** One row of the bank picker, as the option sheet takes it. */

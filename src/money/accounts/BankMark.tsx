@@ -1,4 +1,4 @@
-import { UNKNOWN_BANK_COLOR, bankById } from '../core';
+import { bankById, UNKNOWN_BANK_COLOR } from './banks';
 import './BankMark.css';
 
 export type BankMarkProps = { bank: string | undefined; size?: number };
