@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { account } from '../test/records';
 import { accountLabel } from './accountLabel';
-import { BANK_ACCOUNT, CASH_ACCOUNT } from '../ledger/messages';
+import { BANK_ACCOUNT, CASH_ACCOUNT } from './messages';
 
 describe('accountLabel', () => {
   it.each([

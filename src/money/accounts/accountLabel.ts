@@ -1,7 +1,7 @@
 import { faDigits } from '../../ui/format';
 import { bankTitle } from './banks';
 import { digitsOnly } from './cards';
-import { BANK_ACCOUNT, CASH_ACCOUNT } from '../ledger/messages';
+import { BANK_ACCOUNT, CASH_ACCOUNT } from './messages';
 import type { MoneyAccount } from '../../data/model';
 
 type Labelled = Pick<MoneyAccount, 'kind' | 'title' | 'bank' | 'cardNumber' | 'last4'>;

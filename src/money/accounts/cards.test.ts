@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkCard, digitsOnly, formatCard, luhn, maskCard } from './cards';
-import { CARD_INVALID, CARD_TOO_LONG } from '../ledger/messages';
+import { CARD_INVALID, CARD_TOO_LONG } from './messages';
 
 const VALID_MELLI = '6037991234567893';
 const VALID_MELLAT = '6104331234567890';

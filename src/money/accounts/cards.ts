@@ -1,6 +1,6 @@
 import { latinDigits } from '../../ui/format';
 import { bankOfBin, type Bank } from './banks';
-import { CARD_INVALID, CARD_TOO_LONG } from '../ledger/messages';
+import { CARD_INVALID, CARD_TOO_LONG } from './messages';
 
 const NON_DIGIT = /[^0-9]/gu;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SHEBA_INVALID, SHEBA_TOO_LONG } from '../ledger/messages';
+import { SHEBA_INVALID, SHEBA_TOO_LONG } from './messages';
 import { checkSheba } from './sheba';
 
 const VALID = 'IR062960000000100324200001';

@@ -1,6 +1,6 @@
 import { bankOfShebaCode, type Bank } from './banks';
 import { digitsOnly } from './cards';
-import { SHEBA_INVALID, SHEBA_TOO_LONG } from '../ledger/messages';
+import { SHEBA_INVALID, SHEBA_TOO_LONG } from './messages';
 
 export type ShebaCheck = {
   /** "IR" followed by the digits, or the empty text when there are none. */

@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { category } from '../test/records';
 import { budgetRows, budgetWarning, catIcon } from './budgets';
-import {
-  DEFAULT_MONEY_CATEGORIES,
-  budgetNearMessage,
-  budgetOverMessage,
-  type DefaultCategory,
-} from '../ledger/messages';
+import { DEFAULT_MONEY_CATEGORIES, type DefaultCategory } from '../ledger';
+import { budgetNearMessage, budgetOverMessage } from './messages';
 
 describe('budgetWarning', () => {
   const food = category({ name: 'خوراک', budget: 100 });

@@ -1,6 +1,6 @@
 import type { CatTone } from '../../ui/foundations';
 import type { IconName } from '../../ui/icons';
-import { budgetNearMessage, budgetOverMessage } from '../ledger/messages';
+import { budgetNearMessage, budgetOverMessage } from './messages';
 import type { FinCategory } from '../../data/model';
 
 /** Each category icon key: the kit icon it is drawn with and its tone. */

@@ -18,3 +18,4 @@ export {
   saveCategory,
   type CategoryValues,
 } from './categoryOps';
+export { budgetNearMessage, budgetOverMessage } from './messages';

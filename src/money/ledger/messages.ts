@@ -1,25 +1,7 @@
-/** Texts of the finance core. */
-
-export const CARD_TOO_LONG = 'شمارهٔ کارت ۱۶ رقم است.';
-export const CARD_INVALID = 'شمارهٔ کارت درست نیست؛ یک رقم را دوباره نگاه کن.';
-export const SHEBA_TOO_LONG = 'شبا ۲۴ رقم بعد از IR است.';
-export const SHEBA_INVALID = 'شمارهٔ شبا درست نیست.';
-
-export const CASH_ACCOUNT = 'پول نقد';
-export const BANK_ACCOUNT = 'حساب بانکی';
+/** Texts of the ledgers: their names and default categories. */
 
 export const PERSONAL_LEDGER = 'شخصی';
 export const BUSINESS_LEDGER = 'تجاری';
-
-/** "بودجهٔ «خوراک» این ماه تمام شد" */
-export function budgetOverMessage(name: string): string {
-  return `بودجهٔ «${name}» این ماه تمام شد`;
-}
-
-/** "۸۰٪ بودجهٔ «خوراک» خرج شد" */
-export function budgetNearMessage(name: string): string {
-  return `۸۰٪ بودجهٔ «${name}» خرج شد`;
-}
 
 /** One default category: its name and icon key. */
 export type DefaultCategory = readonly [name: string, icon: string];
