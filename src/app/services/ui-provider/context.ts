@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
-import { OUTSIDE_PROVIDER } from './messages';
 import type { UiOps } from './types';
+
+/** Thrown when `useUi` is called outside the provider. */
+export const OUTSIDE_PROVIDER = 'useUi outside UiProvider';
 
 export const UiContext = createContext<UiOps | null>(null);
 

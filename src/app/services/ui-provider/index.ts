@@ -1,5 +1,5 @@
 export { UiProvider } from './UiProvider';
-export { useUi } from './context';
+export { OUTSIDE_PROVIDER, useUi } from './context';
 export { registerUiSheets, type UiSheetParts } from './sheetParts';
 export type {
   AddOptions,
@@ -11,4 +11,3 @@ export type {
   TaskEditorProps,
   UiOps,
 } from './types';
-export * as UI_MESSAGES from './messages';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { useEffect, type ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useUi } from './context';
-import { OUTSIDE_PROVIDER } from './messages';
+import { OUTSIDE_PROVIDER } from './context';
 import { registerUiSheets } from './sheetParts';
 import type { QuickAddSheetProps, SearchSheetProps, TaskEditorProps, UiOps } from './types';
 import { UiProvider } from './UiProvider';
