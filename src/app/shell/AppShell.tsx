@@ -2,7 +2,6 @@ import { Suspense, useEffect, useRef, type MouseEvent } from 'react';
 import { Navigate, Outlet, useLocation, useNavigate } from 'react-router';
 import { AssistantLauncher } from '../../assistant/provider';
 import { useSettings } from '../../data/settings';
-import { setTaskKinds } from '../../planner/palette';
 import { cx } from '../../ui/format';
 import { BottomNav, Sidebar } from '../../ui/structure';
 import { PageBoundary } from '../services/crash';
@@ -34,7 +33,6 @@ export function AppShell() {
   const { openAdd } = useUi();
   const main = useRef<HTMLElement>(null);
   const shownPath = useRef(path);
-  setTaskKinds(settings?.taskKinds);
 
   useEffect(() => {
     if (shownPath.current === path) return;

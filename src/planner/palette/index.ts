@@ -3,15 +3,15 @@ export { CATEGORY_COLORS, CAT_ICONS, colorCat, storedColorOf, type PaletteRow } 
 export {
   DEFAULT_TASK_KINDS,
   KIND_ICONS,
-  currentTaskKinds,
   isBuiltInKind,
-  setTaskKinds,
   taskColor,
   taskKindOf,
+  taskKindsOf,
   withKind,
   withoutKind,
   type TaskKind,
 } from './taskKinds';
+export { useTaskKinds } from './useTaskKinds';
 export {
   ALERT_OPTIONS,
   DURATION_OPTIONS,
