@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import type { ReminderItem } from '../src/app/reminderQueue';
-import { PAGE_FAILED_TITLE, PAGE_RETRY } from '../src/app/crash/messages';
-import { ROUTES } from '../src/app/routes/routes';
+import type { ReminderItem } from '../src/app/services/reminderQueue';
+import { PAGE_FAILED_TITLE, PAGE_RETRY } from '../src/app/services/crash/messages';
+import { ROUTES } from '../src/app/services/routeCatalog/routes';
 import { OFFLINE_READY, UPDATE_ACTION, UPDATE_READY } from '../src/app/services/update/messages';
 import { BOOT_FAILED_TITLE, BOOT_RETRY } from '../src/app/startup/messages';
 import { OFFLINE_CHIP } from '../src/planner/home/messages';

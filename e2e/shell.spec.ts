@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SIGN_IN_UNAVAILABLE } from '../src/account/pages/messages';
-import { NOT_FOUND_ROUTE } from '../src/app/routes/routes';
+import { NOT_FOUND_ROUTE } from '../src/app/services/routeCatalog';
 import { SKIP_TO_CONTENT } from '../src/app/shell/messages';
 import { CATALOG_TITLE } from '../src/ui/catalog/messages';
 import { MAIN_NAV, NAV_LABELS } from '../src/ui/structure/messages';
@@ -95,6 +95,16 @@ test.describe('the navigation', () => {
   test('shows the not-found view for an unknown path', async ({ page }) => {
     await openAt(page, '/goal');
     await expect(page.getByRole('heading', { name: NOT_FOUND_ROUTE.title })).toBeVisible();
+  });
+
+  test('goes home from the not-found view opened with no earlier entry of its own', async ({
+    page,
+  }) => {
+    // The tab's entry before is another document (about:blank), which going back would open.
+    await openAt(page, '/goal');
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(page.getByRole('heading', { name: 'امروز' })).toBeVisible();
+    expect(routePath(page)).toBe('/');
   });
 
   test('has a skip link that moves the focus to the content without a new route', async ({

@@ -1,7 +1,7 @@
 // The app's service worker in browser tests: waiting for it, reminders in its queue, pushes
 // delivered through the DevTools protocol, and the notifications it shows.
 import type { BrowserContext, Page, Worker } from '@playwright/test';
-import type { ReminderItem } from '../../src/app/reminderQueue';
+import type { ReminderItem } from '../../src/app/services/reminderQueue';
 
 /** What the tests use of the worker's global scope (the tests' types know only windows). */
 type WorkerScope = {

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense, startTransition, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { PageBoundary } from '../crash';
-import { PAGE_RETRY } from '../crash/messages';
+import { PageBoundary } from '../services/crash';
+import { PAGE_RETRY } from '../services/crash/messages';
 import { installChunkReload } from '../startup';
 import { lazyPage } from './lazyPage';
 

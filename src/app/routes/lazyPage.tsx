@@ -1,5 +1,5 @@
 import { use, type ComponentType } from 'react';
-import { failureShown, usePageAttempt } from '../crash';
+import { failureShown, usePageAttempt } from '../services/crash';
 import { heldLoadFailure } from '../startup';
 
 type Slot<P> =

@@ -1,10 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshDb } from '../../test/db';
 import type { VelkDatabase } from '../db';
 import { DEFAULT_SETTINGS, isOn, zumiModeOf } from './defaults';
 import { loadSettings, patchSettings, saveSettings, SETTINGS_KEY } from './settings';
-import { storeGet, storeJson, storeSet } from './storage';
 
 let db: VelkDatabase;
 
@@ -54,6 +53,39 @@ describe('settings record', () => {
     expect((await loadSettings(db)).focusMinutes).toBe(25);
   });
 
+  it('reads a stored value of the wrong kind as its default, or as absent', async () => {
+    await db.meta.put({
+      key: SETTINGS_KEY,
+      value: {
+        name: { x: 1 },
+        focusMinutes: 'x',
+        usdRate: Infinity,
+        chequeAlerts: 'none',
+        notify: 'yes',
+        serverUrl: ['https://a.example'],
+        theme: 'dark',
+        moneyPin: '1234',
+        homeWidgets: { order: ['tasks'] },
+        somethingNewer: { x: 1 },
+      },
+    });
+    const settings = await loadSettings(db);
+    expect(settings).toMatchObject({
+      name: '',
+      focusMinutes: 25,
+      chequeAlerts: DEFAULT_SETTINGS.chequeAlerts,
+      notify: false,
+      theme: 'dark',
+      moneyPin: '1234',
+      homeWidgets: { order: ['tasks'] },
+    });
+    expect(settings).not.toHaveProperty('usdRate');
+    expect(settings).not.toHaveProperty('serverUrl');
+    // A save writes the good values back and leaves the bad ones behind.
+    await saveSettings({ notify: true }, db);
+    expect(await stored()).toMatchObject({ name: '', focusMinutes: 25, notify: true });
+  });
+
   it('does not share the defaults object between readers', async () => {
     const a = await loadSettings(db);
     a.chequeAlerts[0]!.on = false;
@@ -90,32 +122,5 @@ describe('switches', () => {
   it('reads the assistant mode as suggest when absent', () => {
     expect(zumiModeOf({})).toBe('suggest');
     expect(zumiModeOf({ zumiMode: 'auto' })).toBe('auto');
-  });
-});
-
-describe('small preferences', () => {
-  beforeEach(() => localStorage.clear());
-
-  it('reads, writes and parses JSON with a fallback for empty or broken text', () => {
-    expect(storeGet('velk-x')).toBeUndefined();
-    storeSet('velk-x', '{"a":1}');
-    expect(storeJson('velk-x', null)).toEqual({ a: 1 });
-    storeSet('velk-x', '');
-    expect(storeJson('velk-x', 'fallback')).toBe('fallback');
-    storeSet('velk-x', '{broken');
-    expect(storeJson('velk-x', 'fallback')).toBe('fallback');
-  });
-
-  it('never fails towards the interface when the storage does', () => {
-    storeSet('velk-x', '5');
-    vi.spyOn(localStorage, 'getItem').mockImplementation(() => {
-      throw new Error('blocked');
-    });
-    vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
-      throw new Error('full');
-    });
-    expect(storeGet('velk-x')).toBeUndefined();
-    expect(() => storeSet('velk-x', '1')).not.toThrow();
-    expect(storeJson('velk-x', 7)).toBe(7);
   });
 });

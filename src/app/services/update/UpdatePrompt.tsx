@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { isNative } from '../../platform';
-import { useToast } from '../../toast';
+import { isNative } from '../platform';
+import { useToast } from '../toast';
 
 /**
  * Registers the service worker and offers new releases (a background part of the app root;

@@ -1,5 +1,5 @@
 import { registerSW } from 'virtual:pwa-register';
-import type { ToastApi } from '../../toast';
+import type { ToastApi } from '../toast';
 import { applyWaitingRelease, startUpdatePrompt } from './updateFlow';
 
 /**

@@ -1,4 +1,4 @@
-import type { ToastApi } from '../../toast';
+import type { ToastApi } from '../toast';
 import { OFFLINE_READY, UPDATE_ACTION, UPDATE_READY } from './messages';
 
 /** A new release found this soon after the page opened, before any touch, is applied at once. */
