@@ -2,7 +2,9 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4321);
-const out = process.env.VELK_OUT ?? 'dist';
+// The build under test: `npm test` and `npm run e2e` build into dist-test (or VELK_OUT), apart from
+// the dist/ that `npm start` serves.
+const out = process.env.VELK_OUT ?? 'dist-test';
 const executablePath = findChromium() ?? undefined;
 
 /**
