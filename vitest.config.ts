@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { configDefaults, defineConfig, type TestProjectInlineConfiguration } from 'vitest/config';
 
@@ -11,10 +12,10 @@ import { configDefaults, defineConfig, type TestProjectInlineConfiguration } fro
 // more under America/New_York, where a day is not always 24 hours. The zone is per process: keep
 // the default pool of child processes (threads would share one zone).
 //
-// A suite is named by the end of its path without `.test.ts`/`.test.tsx` ("liveStore",
-// "habits/streaks"); a name that matches no file stops the run, so a moved or renamed suite is
-// never left out silently. A new `*.test.ts` that opens the database or touches `window` fails in
-// the rules environment ("indexedDB is not defined"): add it to DATA_SUITES or DOM_SUITES.
+// A suite is named by its path below src without `.test.ts`/`.test.tsx` ("data/store/liveStore").
+// A name that matches no file stops the run, so a moved or renamed suite is never left out
+// silently. A new `*.test.ts` that opens the database or touches `window` fails in the rules
+// environment ("indexedDB is not defined"): add it to DATA_SUITES or DOM_SUITES.
 
 /** Suites that open the database (fake-indexeddb) but need no document. */
 const DATA_SUITES = [
@@ -74,7 +75,9 @@ const ZONE_SUITES = [
   'planning/reviews/reviewOps',
 ];
 
-const TEST_FILES = (readdirSync('src', { recursive: true }) as string[])
+const TEST_FILES = (
+  readdirSync(fileURLToPath(new URL('src', import.meta.url)), { recursive: true }) as string[]
+)
   .map((file) => `src/${file.replaceAll('\\', '/')}`)
   .filter((file) => /\.test\.tsx?$/.test(file));
 
