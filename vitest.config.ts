@@ -10,7 +10,7 @@ import { configDefaults, defineConfig, type TestProjectInlineConfiguration } fro
 //   storage, run in happy-dom with testing-library and jest-dom (src/test/setup.ts).
 // Every suite runs under Asia/Tehran; the suites whose results depend on the time zone run once
 // more under America/New_York, where a day is not always 24 hours. The zone is per process: keep
-// the default pool of child processes (threads would share one zone).
+// to pools of child processes (forks, vmForks); threads would share one zone.
 //
 // A suite is named by its path below src without `.test.ts`/`.test.tsx` ("data/store/liveStore").
 // A name that matches no file stops the run, so a moved or renamed suite is never left out
@@ -100,11 +100,12 @@ const inData = (file: string) => dataFiles.includes(file);
 
 const environments: Record<
   'rules' | 'data' | 'dom',
-  { environment: string; setupFiles?: string[] }
+  { environment: string; pool?: 'vmForks'; setupFiles?: string[] }
 > = {
   rules: { environment: 'node' },
   data: { environment: 'node', setupFiles: ['src/test/setupData.ts'] },
-  dom: { environment: 'happy-dom', setupFiles: ['src/test/setup.ts'] },
+  // Each file in a fresh VM context of a reused child process: a document costs a third as much.
+  dom: { environment: 'happy-dom', pool: 'vmForks', setupFiles: ['src/test/setup.ts'] },
 };
 
 function project(
