@@ -228,4 +228,16 @@ describe('the live snapshot', () => {
     const next = await back.after(() => db.tasks.put(record('t')));
     expect(ids(next.tasks)).toEqual(['t']);
   });
+
+  it('brings a returning listener the writes made while nobody listened', async () => {
+    const source = storeSource(db);
+    const live = follow();
+    await live.first();
+    stops.shift()!();
+    // Within the lingering time, with no listener: the write is only noted.
+    await db.tasks.put(record('meanwhile'));
+    const back = follow();
+    await vi.waitFor(() => expect(ids(source.current()!.tasks)).toEqual(['meanwhile']));
+    expect(back.seen.length).toBeGreaterThan(0);
+  });
 });

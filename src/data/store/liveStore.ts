@@ -114,6 +114,8 @@ function createSource(database: VelkDatabase): StoreSource {
     lingering = undefined;
     listeners.add(listener);
     if (first) start();
+    // Writes signalled while nobody listened were only noted; a returning listener gets them.
+    else schedule();
     return () => {
       if (!listeners.delete(listener) || listeners.size > 0) return;
       lingering = window.setTimeout(() => {
