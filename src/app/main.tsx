@@ -5,19 +5,23 @@ import '../data/db';
 import '../data/dates';
 import '../data/settings';
 import { registerWidgetPlugin } from '../account/widgets';
+import { loadTaskEditor } from '../planner/editor';
 import { listenForInstallOffer, registerSystemBars } from './platform';
+import { QuickAddSheet } from './quick-add';
 import { App } from './root';
 import { clearBootRetry, installChunkReload, installErrorReports, lockGestures } from './startup';
+import { registerUiSheets } from './ui-provider';
 
 // The start, in order: the kit and the data modules above, then the native plugins, the install
-// offer, the guards and reports, the application itself, and last the word to the start page's
-// watchdog that the start succeeded.
+// offer, the guards and reports, the sheets of the UI provider, the application itself, and last
+// the word to the start page's watchdog that the start succeeded.
 registerSystemBars();
 registerWidgetPlugin();
 listenForInstallOffer();
 lockGestures();
 installErrorReports();
 installChunkReload();
+registerUiSheets({ QuickAddSheet, loadTaskEditor });
 
 const container = document.getElementById('root');
 if (container) {

@@ -1,0 +1,113 @@
+import type { Table } from 'dexie';
+import {
+  db as defaultDb,
+  createRecord,
+  nextOrder,
+  softDelete,
+  type BaseRecord,
+  type UndoAction,
+  type VelkDatabase,
+} from '../../data/db';
+import type { DateKey } from '../../data/dates';
+import type { StoreSnapshot } from '../../data/store';
+import { addTransaction, rememberAccount } from '../../money/core';
+import type { TaskDraft } from '../ui-provider';
+import { IDEAS_TITLE } from './messages';
+import { taskOf, type QuickAddState } from './quickAdd';
+
+/** What one save writes, fixed when the user pressed save, so that a retry writes the same. */
+export type QuickAddValues = {
+  kind: QuickAddState['kind'];
+  /** Trimmed. */
+  title: string;
+  /** The effective day and time of a task or an event. */
+  date?: DateKey;
+  time?: string;
+  amount: number | null;
+  /** The expense's ledger and account. */
+  ledgerId?: string;
+  accountId?: string;
+  draft?: TaskDraft;
+  today: DateKey;
+};
+
+/** The store lists a save reads: where a new habit, list or entry goes. */
+export type QuickAddStore = Pick<StoreSnapshot, 'habits' | 'lists' | 'listItems'>;
+
+function removal<T extends BaseRecord>(table: Table<T, string>, id: string): UndoAction {
+  return () => softDelete(table, id).then(() => undefined);
+}
+
+async function addNote(
+  values: QuickAddValues,
+  store: QuickAddStore,
+  database: VelkDatabase,
+): Promise<UndoAction> {
+  // One transaction: a failed entry leaves no new list behind, so a retry makes just one.
+  const entry = await database.transaction('rw', database.lists, database.listItems, async () => {
+    let list = store.lists.find((l) => l.kind === 'ideas');
+    list ??= await createRecord(database.lists, {
+      title: IDEAS_TITLE,
+      kind: 'ideas',
+      order: nextOrder(store.lists),
+    });
+    const listId = list.id;
+    const entries = store.listItems.filter((item) => item.listId === listId);
+    return createRecord(database.listItems, {
+      listId,
+      title: values.title,
+      order: nextOrder(entries),
+    });
+  });
+  // The undo takes back the note only; a list made for it stays.
+  return removal(database.listItems, entry.id);
+}
+
+/**
+ * Writes one quick-add item and returns its undo, which removes the new record. New habits, lists
+ * and entries go one above the highest order in use (a count would collide after a removal).
+ */
+export async function saveQuickAdd(
+  values: QuickAddValues,
+  store: QuickAddStore,
+  database: VelkDatabase = defaultDb,
+): Promise<UndoAction> {
+  switch (values.kind) {
+    case 'task':
+    case 'event': {
+      const task = await createRecord(database.tasks, taskOf(values.draft, values));
+      return removal(database.tasks, task.id);
+    }
+    case 'habit': {
+      const habit = await createRecord(database.habits, {
+        title: values.title,
+        icon: 'sprout',
+        color: 'green',
+        days: [0, 1, 2, 3, 4, 5, 6],
+        target: 1,
+        startDate: values.today,
+        order: nextOrder(store.habits),
+      });
+      return removal(database.habits, habit.id);
+    }
+    case 'money': {
+      if (!values.ledgerId || !values.accountId || values.amount === null) {
+        throw new Error('An expense needs an amount and an account');
+      }
+      const { undo } = await addTransaction(
+        {
+          kind: 'expense',
+          amount: Math.round(values.amount),
+          date: values.today,
+          accountId: values.accountId,
+          note: values.title || undefined,
+        },
+        database,
+      );
+      rememberAccount(values.ledgerId, values.accountId);
+      return undo;
+    }
+    case 'note':
+      return addNote(values, store, database);
+  }
+}
