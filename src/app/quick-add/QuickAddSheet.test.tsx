@@ -101,6 +101,17 @@ describe('quick add', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  it('raises the title error on leaving the field only after typing in it', async () => {
+    const { user } = open('task');
+    await user.click(await screen.findByRole('textbox', { name: /عنوان کار/ }));
+    await user.click(kindTab('event'));
+    expect(screen.queryByText(M.TITLE_MISSING)).toBeNull();
+    await user.type(screen.getByRole('textbox', { name: /عنوان رویداد/ }), 'ج');
+    await user.clear(screen.getByRole('textbox', { name: /عنوان رویداد/ }));
+    await user.click(kindTab('task'));
+    expect(screen.getByText(M.TITLE_MISSING)).toBeInTheDocument();
+  });
+
   it('refuses an amount of 0 with the amount field focused', async () => {
     const ledger = await createRecord(db.ledgers, { title: 'شخصی', kind: 'personal', order: 0 });
     await createRecord(db.accounts, { ledgerId: ledger.id, kind: 'cash', title: 'کیف', order: 0 });

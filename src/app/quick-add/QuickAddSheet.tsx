@@ -39,6 +39,9 @@ export function QuickAddSheet({ onClose, type, draft, onDetails }: QuickAddSheet
   const form = useRef<HTMLFormElement>(null);
   const [state, setState] = useState<QuickAddState>(() => startState(type, draft, todayKey()));
   const [errorsOn, setErrorsOn] = useState(false);
+  // The title field takes focus on opening; only leaving it after typing counts as leaving it, so
+  // a first tap on the kind switch does not raise an error that moves the switch under the finger.
+  const [typed, setTyped] = useState(false);
   const [busy, setBusy] = useState(false);
   const [picker, setPicker] = useState<'date' | 'time' | null>(null);
   // A retry runs later; it reads the latest snapshot for where new records go.
@@ -122,8 +125,13 @@ export function QuickAddSheet({ onClose, type, draft, onDetails }: QuickAddSheet
           required={kind !== 'money'}
           autoFocus={kind !== 'money'}
           value={state.title}
-          onChange={(title) => change({ title })}
-          onBlur={() => setErrorsOn(true)}
+          onChange={(title) => {
+            setTyped(true);
+            change({ title });
+          }}
+          onBlur={() => {
+            if (typed) setErrorsOn(true);
+          }}
           hint={titleHint(kind, ledger)}
           error={errors.title}
         />

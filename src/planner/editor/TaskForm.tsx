@@ -37,6 +37,9 @@ export function TaskForm({ existing, occurrence, draft, onClose, store }: TaskFo
   );
   const [picker, setPicker] = useState<PickerKey | null>(null);
   const [touched, setTouched] = useState(false);
+  // A new task's title takes focus on opening: only leaving it after typing marks it touched, so
+  // a first tap elsewhere does not raise an error that moves the sheet's rows under the finger.
+  const [typed, setTyped] = useState(false);
   const change = (fields: Partial<TaskFormState>) => setForm((f) => ({ ...f, ...fields }));
   const closePicker = () => setPicker(null);
   const today = todayKey();
@@ -81,8 +84,13 @@ export function TaskForm({ existing, occurrence, draft, onClose, store }: TaskFo
           required
           autoFocus={!existing}
           value={form.title}
-          onChange={(title) => change({ title })}
-          onBlur={() => setTouched(true)}
+          onChange={(title) => {
+            setTyped(true);
+            change({ title });
+          }}
+          onBlur={() => {
+            if (typed) setTouched(true);
+          }}
           error={touched && !form.title.trim() ? M.TITLE_MISSING : undefined}
         />
         <DateTimeField
