@@ -57,6 +57,7 @@ describe('a new task', () => {
     expect(sheet()).toHaveTextContent(M.DATE_JOIN);
     await user.click(saveButton(M.SAVE_NEW));
     expect(await screen.findByText(M.TITLE_MISSING)).toBeInTheDocument();
+    expect(titleField()).toHaveFocus();
     expect(await db.tasks.count()).toBe(0);
 
     await user.type(titleField(), '  نوشتن گزارش ');

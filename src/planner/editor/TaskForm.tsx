@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Sheet } from '../../app/sheets';
 import { todayKey, type DateKey } from '../../data/dates';
 import type { StoreSnapshot } from '../../data/store';
@@ -36,6 +36,7 @@ export function TaskForm({ existing, occurrence, draft, onClose, store }: TaskFo
     taskFormState(existing ? { existing } : { draft }, todayKey(), store.settings.alarmSound),
   );
   const [picker, setPicker] = useState<PickerKey | null>(null);
+  const formRef = useRef<HTMLFormElement>(null);
   const [touched, setTouched] = useState(false);
   // A new task's title takes focus on opening: only leaving it after typing marks it touched, so
   // a first tap elsewhere does not raise an error that moves the sheet's rows under the finger.
@@ -48,7 +49,9 @@ export function TaskForm({ existing, occurrence, draft, onClose, store }: TaskFo
 
   function submit() {
     setTouched(true);
-    void save(form);
+    // An empty title blocks the save: the field shows its error and takes the focus.
+    if (!form.title.trim()) formRef.current?.querySelector<HTMLElement>('.velk-input')?.focus();
+    else void save(form);
   }
 
   const actions = (
@@ -72,6 +75,7 @@ export function TaskForm({ existing, occurrence, draft, onClose, store }: TaskFo
   return (
     <Sheet title={existing ? M.EDIT_TITLE : M.NEW_TITLE} onClose={onClose} actions={actions}>
       <form
+        ref={formRef}
         className="task-editor"
         noValidate
         onSubmit={(e) => {
