@@ -20,6 +20,7 @@ import {
   TOP_TITLE,
 } from '../src/planner/home/messages';
 import { addToday, open, tickOf, ticked, tile, toast, topCard } from './lib/homePage';
+import { expectFitsWidth, zoomOf } from './lib/kitScreens';
 
 test.describe('the home page', () => {
   test('starts from an empty database with the starter cards', async ({ page }) => {
@@ -191,6 +192,35 @@ test.describe('the month card', () => {
 
     await card.getByRole('button', { name: /^دوشنبه ۲۴ اسفند/ }).click();
     await expect(page.getByTestId('route')).toHaveText('/calendar/day/2027-03-15');
+  });
+});
+
+test.describe('touch targets', () => {
+  test('the task tick and the month card’s days are at least 44 px square', async ({ page }) => {
+    await open(page);
+    await addToday(page, [{ title: 'خرید نان', important: true }]);
+    await page.evaluate(() => window.homeHarness.settings({ homeWidgets: { on: ['calendar'] } }));
+    const card = page.locator('.home-month');
+    await expect(card).toBeVisible();
+    const width = page.viewportSize()!.width;
+    // The narrowest desktop leaves the month's column the least room, a 360 px phone its card.
+    const narrowest = width >= 1024 ? 1024 : width < 820 ? 360 : width;
+    for (const at of new Set([width, narrowest])) {
+      await page.setViewportSize({ width: at, height: 800 });
+      const min = 44 * (await zoomOf(page)) - 0.01;
+      const tick = (await tickOf(page, 'خرید نان').boundingBox())!;
+      expect(
+        [tick.width, tick.height].every((side) => side >= min),
+        `tick at ${at}px`,
+      ).toBe(true);
+      const frame = (await card.boundingBox())!;
+      for (const cell of await card.locator('.cell-btn').all()) {
+        const box = (await cell.boundingBox())!;
+        expect(Math.min(box.width, box.height), `day at ${at}px`).toBeGreaterThanOrEqual(min);
+        expect(box.x >= frame.x && box.x + box.width <= frame.x + frame.width).toBe(true);
+      }
+      await expectFitsWidth(page, `home at ${at}px`);
+    }
   });
 });
 

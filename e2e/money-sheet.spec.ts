@@ -229,6 +229,33 @@ test.describe('the transaction sheet', () => {
     await expect(page.getByTestId('tx')).toHaveText('خرید هفته · ۷۰٬۰۰۰');
   });
 
+  test('asks for a live account in place of a removed one before saving', async ({
+    page,
+  }, testInfo) => {
+    await openPage(page, 'accounts=2&orphan=1');
+    await page.getByTestId('tx').click();
+    const sheet = page.getByRole('dialog', { name: T.TX_TITLE_EDIT, exact: true });
+    const target = row(sheet, new RegExp(`^${T.TX_TO_ACCOUNT}`));
+    await expect(target).toContainText(T.TX_REMOVED_ACCOUNT);
+    const save = sheet.getByRole('button', { name: T.TX_SAVE_EDIT });
+    await expect(save).toBeDisabled();
+    await expect(save).toHaveAccessibleDescription(T.TX_TARGET_REMOVED);
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({
+      path: testInfo.outputPath(`money-sheet-removed-${testInfo.project.name}.png`),
+    });
+
+    await target.click();
+    await page
+      .getByRole('dialog', { name: T.TX_TO_ACCOUNT, exact: true })
+      .getByRole('button', { name: new RegExp('۲٬۰۰۰٬۰۰۰') })
+      .click();
+    await expect(target).toContainText(MELLI);
+    await save.click();
+    await expect(page.getByText(T.TX_SAVED)).toBeVisible();
+    await expect(balances(page).nth(1)).toContainText('۲٬۰۳۰٬۰۰۰');
+  });
+
   test('adds a category from the picker, starting as income for an income', async ({ page }) => {
     await openPage(page);
     const sheet = await newSheet(page, 'درآمد تازه');

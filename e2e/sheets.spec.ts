@@ -1,4 +1,4 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { harnessUrl } from './lib/harness';
 
 const NOW = new Date('2026-11-11T10:00:00+03:30'); // Wednesday 20 Aban 1405
@@ -108,6 +108,74 @@ test.describe('bottom sheet in its overlay', () => {
     await picker.getByRole('button', { name: 'بستن' }).click();
     await expect(page.locator('.sheet-overlay')).toHaveCount(0);
     expect(await pageScrolls(page)).toBe(true);
+  });
+});
+
+test.describe('a sheet from the keyboard', () => {
+  /** Whether focus is inside the element. */
+  const holdsFocus = (el: Locator) => el.evaluate((node) => node.contains(document.activeElement));
+
+  test('is entered by Tab from the page behind, cycles there, and closes on Escape from anywhere', async ({
+    page,
+  }) => {
+    await open(page);
+    const opener = page.getByRole('button', { name: 'افزودن', exact: true });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'افزودن' });
+    await expect(dialog).toBeVisible();
+    await expect(opener).toBeFocused(); // opening does not move focus
+
+    // Tab from the page goes to the sheet's first control, Shift+Tab to its last.
+    await page.getByRole('button', { name: 'اولویت', exact: true }).focus();
+    await page.keyboard.press('Tab');
+    await expect(dialog.getByRole('button', { name: 'بستن' })).toBeFocused();
+    for (let i = 0; i < 6; i += 1) {
+      await page.keyboard.press('Tab');
+      expect(await holdsFocus(dialog)).toBe(true);
+    }
+    await opener.focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect(dialog.getByRole('button', { name: 'ثبت کار' })).toBeFocused();
+
+    // Escape closes it with focus on the page behind, and with focus nowhere.
+    await opener.focus();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(opener).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeVisible();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('of two stacked sheets, Tab and Escape go to the top one', async ({ page }) => {
+    await open(page);
+    const opener = page.getByRole('button', { name: 'افزودن', exact: true });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const outer = page.getByRole('dialog', { name: 'افزودن' });
+    const inner = outer.getByRole('button', { name: 'انتخاب روز' });
+    await inner.focus();
+    await page.keyboard.press('Enter');
+    const picker = page.getByRole('dialog', { name: 'انتخاب روز' });
+    await expect(picker).toBeVisible();
+    await expect(inner).toBeFocused();
+
+    // Tab from the covered sheet enters the picker on top.
+    await page.keyboard.press('Tab');
+    expect(await holdsFocus(picker)).toBe(true);
+
+    // Escape with focus in the covered sheet closes the picker, not the sheet under it.
+    await inner.focus();
+    await page.keyboard.press('Escape');
+    await expect(picker).toHaveCount(0);
+    await expect(outer).toBeVisible();
+    await expect(inner).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(outer).toHaveCount(0);
+    await expect(opener).toBeFocused();
   });
 });
 

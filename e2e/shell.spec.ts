@@ -97,6 +97,16 @@ test.describe('the navigation', () => {
     await expect(page.getByRole('heading', { name: NOT_FOUND_ROUTE.title })).toBeVisible();
   });
 
+  test('goes home from the not-found view opened with no earlier entry of its own', async ({
+    page,
+  }) => {
+    // The tab's entry before is another document (about:blank), which going back would open.
+    await openAt(page, '/goal');
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(page.getByRole('heading', { name: 'امروز' })).toBeVisible();
+    expect(routePath(page)).toBe('/');
+  });
+
   test('has a skip link that moves the focus to the content without a new route', async ({
     page,
   }) => {

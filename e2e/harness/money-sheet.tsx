@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ToastHost, ToastProvider } from '../../src/app/toast';
-import { createRecord, db } from '../../src/data/db';
+import { createRecord, db, softDelete } from '../../src/data/db';
 import { todayKey } from '../../src/data/dates';
 import { useStore } from '../../src/data/store';
 import { faNumber } from '../../src/ui/format';
@@ -23,7 +23,8 @@ const params = new URLSearchParams(location.search);
 /**
  * The page's data, from its address: `accounts` (0 to 3) in the personal ledger, `business` (0 or
  * 1) in the business ledger, `budget` on the first expense category and `spent` already spent
- * under it today. Seeded once per browser profile.
+ * under it today; `orphan=1` adds a transfer from the first account into one removed since.
+ * Seeded once per browser profile.
  */
 async function seed(): Promise<void> {
   await ensureLedgers();
@@ -50,6 +51,23 @@ async function seed(): Promise<void> {
       ledgerId: ledgerOf('business'),
       order: 0,
     });
+  }
+  if (params.get('orphan') === '1' && created[0]) {
+    const gone = await createRecord(db.accounts, {
+      kind: 'cash',
+      title: 'صندوق قدیمی',
+      ledgerId: ledgerOf('personal'),
+      order: created.length,
+    });
+    await createRecord(db.transactions, {
+      kind: 'transfer',
+      amount: 30_000,
+      date: todayKey(),
+      accountId: created[0].id,
+      toAccountId: gone.id,
+      note: 'پس‌انداز',
+    });
+    await softDelete(db.accounts, gone.id);
   }
   const budget = Number(params.get('budget') ?? 0);
   const spent = Number(params.get('spent') ?? 0);

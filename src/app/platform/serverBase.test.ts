@@ -57,6 +57,33 @@ describe('serverBase', () => {
     expect(serverBase({ serverUrl }, fallback)).toBe(expected);
   });
 
+  it.each([
+    ['a local file', 'file:///sdcard/velk/api'],
+    ['an in-memory object', 'blob:https://plan.example.org/0b6e3f6c-1d2a-4c57-9d47-5a3b6e1c2f10'],
+    ['a data address', 'data:text/plain,hello'],
+    ['script', 'javascript:alert(1)'],
+    ['another scheme', 'ftp://files.example.org/api'],
+    ['a user name', 'https://someone@my.server/v2'],
+    ['a user name and password', 'https://someone:secret@my.server/v2'],
+    ['a password alone', 'https://:secret@my.server/v2'],
+    ['a relative address', '/api'],
+    ['no address at all', 'my server'],
+  ])('refuses a serverUrl of %s: no server', (_, serverUrl) => {
+    expect(serverBase({ serverUrl }, fallback)).toBe('');
+  });
+
+  it.each([
+    ['any host over http', 'http://10.0.0.2:8080/api', 'http://10.0.0.2:8080/api'],
+    ['a scheme in capitals', 'HTTPS://My.Server/v2/', 'HTTPS://My.Server/v2'],
+    ['a host without dots', 'http://localhost:4431', 'http://localhost:4431'],
+  ])('takes %s as written', (_, serverUrl, expected) => {
+    expect(serverBase({ serverUrl }, fallback)).toBe(expected);
+  });
+
+  it('refuses a default base that is no web address', () => {
+    expect(serverBase({}, () => 'file:///android_asset/api')).toBe('');
+  });
+
   it('strips trailing slashes from the default base as well', () => {
     expect(serverBase({}, () => 'https://plan.example.org/api//')).toBe(
       'https://plan.example.org/api',

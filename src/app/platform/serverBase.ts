@@ -33,8 +33,31 @@ export function defaultServerBase(): string {
   });
 }
 
-/** The API base to use now: the `serverUrl` setting when it is not blank, else the default. */
-export function serverBase(settings: Pick<Settings, 'serverUrl'>, fallback = defaultServerBase) {
+/**
+ * Whether an address may be a server base: an absolute http or https address that carries no user
+ * name or password. The host is the user's choice (a server on the local network included).
+ */
+function isServerAddress(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  const web = url.protocol === 'http:' || url.protocol === 'https:';
+  return web && url.username === '' && url.password === '';
+}
+
+/**
+ * The API base to use now: the `serverUrl` setting when it is not blank, else the default. An
+ * address that is not a server address gives the empty base, which callers treat as no server, so
+ * nothing is requested from a local file, an in-memory object or an address with credentials.
+ */
+export function serverBase(
+  settings: Pick<Settings, 'serverUrl'>,
+  fallback = defaultServerBase,
+): string {
   const chosen = typeof settings.serverUrl === 'string' ? settings.serverUrl.trim() : '';
-  return withoutTrailingSlashes(chosen || fallback());
+  const base = withoutTrailingSlashes(chosen || fallback());
+  return isServerAddress(base) ? base : '';
 }

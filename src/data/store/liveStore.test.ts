@@ -229,15 +229,16 @@ describe('the live snapshot', () => {
     expect(ids(next.tasks)).toEqual(['t']);
   });
 
-  it('brings a returning listener the writes made while nobody listened', async () => {
+  it('shows a write committed while nobody listened to a listener that comes back', async () => {
     const source = storeSource(db);
     const live = follow();
     await live.first();
     stops.shift()!();
-    // Within the lingering time, with no listener: the write is only noted.
     await db.tasks.put(record('meanwhile'));
+    // Let the change signal arrive while the snapshot lingers without a listener.
+    await new Promise((resolve) => setTimeout(resolve, 20));
     const back = follow();
     await vi.waitFor(() => expect(ids(source.current()!.tasks)).toEqual(['meanwhile']));
-    expect(back.seen.length).toBeGreaterThan(0);
+    expect(ids(back.seen.at(-1)!.tasks)).toEqual(['meanwhile']);
   });
 });

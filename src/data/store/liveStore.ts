@@ -114,7 +114,7 @@ function createSource(database: VelkDatabase): StoreSource {
     lingering = undefined;
     listeners.add(listener);
     if (first) start();
-    // Writes signalled while nobody listened were only noted; a returning listener gets them.
+    // Writes committed while the snapshot lingered without listeners are still pending.
     else schedule();
     return () => {
       if (!listeners.delete(listener) || listeners.size > 0) return;

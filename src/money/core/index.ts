@@ -41,7 +41,7 @@ export {
 } from './budgets';
 export { billClosed, billDue } from './bills';
 export { ensureLedgers, ledgerRecords } from './ledgerOps';
-export { addTransaction, removeTransaction, saveTransaction } from './transactionOps';
+export { MoneyError, addTransaction, removeTransaction, saveTransaction } from './transactionOps';
 export {
   NEW_CATEGORY_ICON,
   addCategory,

@@ -5,6 +5,9 @@ export const CARD_INVALID = 'شمارهٔ کارت درست نیست؛ یک رق
 export const SHEBA_TOO_LONG = 'شبا ۲۴ رقم بعد از IR است.';
 export const SHEBA_INVALID = 'شمارهٔ شبا درست نیست.';
 
+/** Why a transaction's amount is refused. */
+export const AMOUNT_NOT_WHOLE = 'مبلغ باید به تومان و عددی صحیح باشد، نه منفی و نه اعشاری.';
+
 export const CASH_ACCOUNT = 'پول نقد';
 export const BANK_ACCOUNT = 'حساب بانکی';
 

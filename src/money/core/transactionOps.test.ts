@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { freshDb } from '../../test/db';
-import { addTransaction, removeTransaction, saveTransaction } from './transactionOps';
+import { AMOUNT_NOT_WHOLE } from './messages';
+import { MoneyError, addTransaction, removeTransaction, saveTransaction } from './transactionOps';
+
+/** A refusal the user is shown: the money error kind with its Persian text. */
+async function expectRefused(write: Promise<unknown>): Promise<void> {
+  await expect(write).rejects.toThrow(MoneyError);
+  await expect(write).rejects.toThrow(AMOUNT_NOT_WHOLE);
+}
 
 const EXPENSE = { kind: 'expense' as const, amount: 250, date: '2026-04-10', accountId: 'A' };
 
@@ -18,10 +25,10 @@ describe('transaction operations', () => {
     'refuses the amount %s instead of changing it',
     async (amount) => {
       const database = freshDb();
-      await expect(addTransaction({ ...EXPENSE, amount }, database)).rejects.toThrow(RangeError);
+      await expectRefused(addTransaction({ ...EXPENSE, amount }, database));
       expect(await database.transactions.count()).toBe(0);
       const { tx } = await addTransaction(EXPENSE, database);
-      await expect(saveTransaction(tx.id, { amount }, database)).rejects.toThrow(RangeError);
+      await expectRefused(saveTransaction(tx.id, { amount }, database));
       expect((await database.transactions.get(tx.id))?.amount).toBe(250);
     },
   );

@@ -8,12 +8,19 @@ import {
   type UndoAction,
   type VelkDatabase,
 } from '../../data/db';
+import { AppError } from '../../data/errors';
+import { AMOUNT_NOT_WHOLE } from './messages';
 import type { Transaction } from './types';
+
+/** A money write the finance core refused; its message is the Persian text to show. */
+export class MoneyError extends AppError {
+  override name = 'MoneyError';
+}
 
 /** Amounts are whole toman: a fraction or a negative number is refused, never rounded away here. */
 function assertWholeAmount(amount: unknown): void {
   if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount < 0) {
-    throw new RangeError(`An amount must be a whole, non-negative number of toman: ${amount}`);
+    throw new MoneyError(AMOUNT_NOT_WHOLE);
   }
 }
 

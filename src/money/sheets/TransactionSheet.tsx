@@ -29,6 +29,7 @@ import {
   startDraft,
   targetOf,
   withKind,
+  type AccountChoice,
   type TxDraft,
 } from './transactionForm';
 import { useTransactionSave } from './useTransactionSave';
@@ -50,6 +51,12 @@ const KIND_OPTIONS = (['expense', 'income', 'transfer'] as const).map((value) =>
 }));
 
 type Picker = 'account' | 'target' | 'category' | 'date' | null;
+
+/** An account row's text: the account's label, or that it was removed; nothing when none. */
+function choiceText(choice: AccountChoice | undefined): string | undefined {
+  if (!choice) return undefined;
+  return choice.account ? accountLabel(choice.account) : T.TX_REMOVED_ACCOUNT;
+}
 type CategoryEdit = { cat?: FinCategory } | null;
 
 /** Records a new income, expense or transfer of a ledger, or edits or removes one. */
@@ -113,7 +120,7 @@ function TransactionForm({ tx, kind = 'expense', onClose, L, allAccounts }: Form
     </div>
   );
 
-  const sourceText = source?.account ? accountLabel(source.account) : undefined;
+  const sourceText = choiceText(source);
   const [catIconName, catTone] = category ? catIcon(category) : (['tag', 'teal'] as const);
   return (
     <Sheet title={tx ? T.TX_TITLE_EDIT : T.TX_TITLE_NEW} onClose={onClose} actions={actions}>
@@ -152,7 +159,7 @@ function TransactionForm({ tx, kind = 'expense', onClose, L, allAccounts }: Form
               title={T.TX_TO_ACCOUNT}
               icon="wallet"
               cat="blue"
-              value={target?.account ? accountLabel(target.account) : T.TX_NOTHING}
+              value={choiceText(target) ?? T.TX_NOTHING}
               chevron
               onClick={() => setPicker('target')}
             />

@@ -21,6 +21,10 @@ export const TX_REMOVE = 'حذف تراکنش';
 export const TX_AMOUNT_MISSING = 'مبلغ را بنویس.';
 export const TX_NEEDS_ACCOUNT = 'برای ثبت تراکنش، اول یک حساب بساز.';
 export const TX_NEEDS_TWO_ACCOUNTS = 'برای انتقال دست‌کم دو حساب لازم است.';
+/** An edited transaction's account that was removed since: its row, and why saving waits. */
+export const TX_REMOVED_ACCOUNT = 'حساب حذف‌شده';
+export const TX_ACCOUNT_REMOVED = 'حساب این تراکنش حذف شده است؛ یک حساب دیگر انتخاب کن.';
+export const TX_TARGET_REMOVED = 'حساب مقصد این انتقال حذف شده است؛ یک حساب دیگر انتخاب کن.';
 export const TX_SAVED = 'تراکنش ذخیره شد.';
 export const TX_ADDED = 'تراکنش ثبت شد.';
 export const TX_REMOVED = 'تراکنش حذف شد.';

@@ -3,7 +3,13 @@ import { budgetNearMessage } from '../core/messages';
 import { ledgerView } from '../ledger';
 import { account, category, tx } from '../test/records';
 import type { FinanceData } from '../ledger';
-import { TX_NEEDS_ACCOUNT, TX_NEEDS_TWO_ACCOUNTS, budgetHint } from './messages';
+import {
+  TX_ACCOUNT_REMOVED,
+  TX_NEEDS_ACCOUNT,
+  TX_NEEDS_TWO_ACCOUNTS,
+  TX_TARGET_REMOVED,
+  budgetHint,
+} from './messages';
 import {
   blockingReason,
   budgetHintOf,
@@ -126,6 +132,41 @@ describe('blockingReason', () => {
     const source = sourceOf(view, start, incoming, all, undefined);
     const target = targetOf(view, start, source, incoming, all);
     expect(blockingReason(view, 'transfer', source, target)).toBeNull();
+  });
+});
+
+describe('an edited transaction whose account was removed', () => {
+  // The snapshot holds live accounts only: a removed account is simply not among them.
+  const cases = [
+    [
+      'its source',
+      tx({ kind: 'transfer', accountId: 'removed', toAccountId: 'A' }),
+      TX_ACCOUNT_REMOVED,
+    ],
+    ['the source of an expense', tx({ accountId: 'removed' }), TX_ACCOUNT_REMOVED],
+    [
+      'the target of its transfer',
+      tx({ kind: 'transfer', accountId: 'A', toAccountId: 'removed' }),
+      TX_TARGET_REMOVED,
+    ],
+  ] as const;
+
+  it.each(cases)('blocks the save while %s is kept', (_, stored, reason) => {
+    const { view, all } = viewOf({ transactions: [stored] });
+    const start = startDraft(stored, 'expense', TODAY);
+    const source = sourceOf(view, start, stored, all, undefined);
+    const target = targetOf(view, start, source, stored, all);
+    expect(blockingReason(view, start.kind, source, target)).toBe(reason);
+  });
+
+  it.each(cases)('lets it be saved once a live account takes the place of %s', (_, stored) => {
+    const { view, all } = viewOf({ transactions: [stored] });
+    const start = startDraft(stored, 'expense', TODAY);
+    const picked = stored.accountId === 'removed' ? { accountId: 'B' } : { toAccountId: 'B' };
+    const edited = { ...start, ...picked };
+    const source = sourceOf(view, edited, stored, all, undefined);
+    const target = targetOf(view, edited, source, stored, all);
+    expect(blockingReason(view, edited.kind, source, target)).toBeNull();
   });
 });
 

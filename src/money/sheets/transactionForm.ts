@@ -9,7 +9,13 @@ import {
   type TransactionKind,
 } from '../core';
 import type { LedgerView } from '../ledger';
-import { TX_NEEDS_ACCOUNT, TX_NEEDS_TWO_ACCOUNTS, budgetHint } from './messages';
+import {
+  TX_ACCOUNT_REMOVED,
+  TX_NEEDS_ACCOUNT,
+  TX_NEEDS_TWO_ACCOUNTS,
+  TX_TARGET_REMOVED,
+  budgetHint,
+} from './messages';
 
 /** What the transaction sheet holds while open. */
 export type TxDraft = {
@@ -27,7 +33,10 @@ export type TxDraft = {
 /** The parts of the ledger view the form reads. */
 export type FormView = Pick<LedgerView, 'accounts' | 'ids' | 'spent' | 'month' | 'cats'>;
 
-/** An account the form points at: its id, and the record when the snapshot still holds it. */
+/**
+ * An account the form points at: its id, and the record when the snapshot still holds it. Only an
+ * edited transaction's own account can lack its record: the account was removed since.
+ */
 export type AccountChoice = { id: string; account?: MoneyAccount };
 
 /** The starting values: the transaction's own fields, or a new one of the kind dated today. */
@@ -124,7 +133,11 @@ export function categoryOf(
   return unchanged && draft.categoryId ? { categoryId: draft.categoryId } : {};
 }
 
-/** Why the sheet cannot save, shown under its main button; null when nothing blocks it. */
+/**
+ * Why the sheet cannot save, shown under its main button; null when nothing blocks it. An edited
+ * transaction whose account was removed waits for a live one, so a save never writes the removed
+ * account again.
+ */
 export function blockingReason(
   view: FormView,
   kind: TransactionKind,
@@ -132,7 +145,9 @@ export function blockingReason(
   target: AccountChoice | undefined,
 ): string | null {
   if (view.accounts.length === 0 || !source) return TX_NEEDS_ACCOUNT;
+  if (!source.account) return TX_ACCOUNT_REMOVED;
   if (kind === 'transfer' && !target) return TX_NEEDS_TWO_ACCOUNTS;
+  if (target && !target.account) return TX_TARGET_REMOVED;
   return null;
 }
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VelkDatabase } from '../../data/db';
 import { freshDb } from '../../test/db';
-import { setHabitCount } from './habitOps';
+import { HabitError, setHabitCount } from './habitOps';
+import { HABIT_BAD_COUNT, HABIT_BAD_DAY, HABIT_MISSING } from './messages';
 
 let db: VelkDatabase;
 const T0 = Date.parse('2026-10-18T06:00:00Z');
@@ -71,11 +72,16 @@ describe('setHabitCount', () => {
   });
 
   it.each([
-    ['a date that is not a date key', 'h1', '2026-02-30', 1, 'Not a date key'],
-    ['an empty habit id', '', '2026-10-18', 1, 'needs a habit id'],
-    ['a count that is not a number', 'h1', '2026-10-18', Number.NaN, 'Not a count'],
-  ])('refuses %s and stores nothing', async (_, habitId, date, count, message) => {
-    await expect(setHabitCount(habitId, date, count, db)).rejects.toThrow(message);
-    expect(await db.habitLogs.count()).toBe(0);
-  });
+    ['a date that is not a date key', 'h1', '2026-02-30', 1, HABIT_BAD_DAY],
+    ['an empty habit id', '', '2026-10-18', 1, HABIT_MISSING],
+    ['a count that is not a number', 'h1', '2026-10-18', Number.NaN, HABIT_BAD_COUNT],
+  ])(
+    'refuses %s with its Persian text and stores nothing',
+    async (_, habitId, date, count, message) => {
+      const refusal = setHabitCount(habitId, date, count, db);
+      await expect(refusal).rejects.toThrow(HabitError);
+      await expect(refusal).rejects.toThrow(message);
+      expect(await db.habitLogs.count()).toBe(0);
+    },
+  );
 });

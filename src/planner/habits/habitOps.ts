@@ -1,6 +1,13 @@
 import { db as defaultDb, now, type VelkDatabase } from '../../data/db';
 import { isDateKey, type DateKey } from '../../data/dates';
+import { AppError } from '../../data/errors';
 import { habitLogId, type HabitLog } from './habit';
+import { HABIT_BAD_COUNT, HABIT_BAD_DAY, HABIT_MISSING } from './messages';
+
+/** A habit write that was refused; its message is the Persian text to show. */
+export class HabitError extends AppError {
+  override name = 'HabitError';
+}
 
 /** A new count, or the way to get it from the count stored at the moment of writing. */
 export type CountChange = number | ((current: number) => number);
@@ -24,15 +31,15 @@ export async function setHabitCount(
   change: CountChange,
   database: VelkDatabase = defaultDb,
 ): Promise<HabitCountWrite> {
-  if (!habitId) throw new TypeError('A habit log needs a habit id');
-  if (!isDateKey(date)) throw new TypeError(`Not a date key: ${date}`);
+  if (!habitId) throw new HabitError(HABIT_MISSING);
+  if (!isDateKey(date)) throw new HabitError(HABIT_BAD_DAY);
   const id = habitLogId(habitId, date);
   return database.transaction('rw', database.habitLogs, async () => {
     const time = now();
     const existing = await database.habitLogs.get(id);
     const previous = storedCount(existing);
     const wanted = typeof change === 'function' ? change(previous) : change;
-    if (!Number.isFinite(wanted)) throw new RangeError(`Not a count: ${wanted}`);
+    if (!Number.isFinite(wanted)) throw new HabitError(HABIT_BAD_COUNT);
     const log: HabitLog = {
       id,
       habitId,

@@ -46,7 +46,7 @@ function HomeChips({ summary, settings, online }: Omit<HomeHeadProps, 'now'>) {
 export function HomeHead({ now, summary, settings, online }: HomeHeadProps) {
   return (
     <div className="home-head">
-      <p className="t-helper home-head__date">{dateSeasonLine(todayKey(now), summary?.season)}</p>
+      <p className="t-helper home-head__date">{dateSeasonLine(todayKey(now))}</p>
       <h2 className="t-page home-head__title">{helloTitle(settings?.name, now)}</h2>
       <p className="t-body home-head__line">{dayLeftLine(summary)}</p>
       <HomeChips summary={summary} settings={settings} online={online} />

@@ -55,9 +55,15 @@ describe('the tiles and the head', () => {
     expect(habitsTileValue({ habits: [], habitsDone: 0 })).toBe('۰');
   });
 
-  it('writes the full date and the season, season 1 while the summary is not ready', () => {
-    expect(dateSeasonLine(DAY, 3)).toBe('چهارشنبه ۱۵ مهر ۱۴۰۵ · پاییز');
-    expect(dateSeasonLine(DAY)).toBe('چهارشنبه ۱۵ مهر ۱۴۰۵ · بهار');
+  it.each([
+    ['2026-03-21', 'شنبه ۱ فروردین ۱۴۰۵ · بهار'],
+    ['2026-06-21', 'یکشنبه ۳۱ خرداد ۱۴۰۵ · بهار'],
+    ['2026-06-22', 'دوشنبه ۱ تیر ۱۴۰۵ · تابستان'],
+    [DAY, 'چهارشنبه ۱۵ مهر ۱۴۰۵ · پاییز'],
+    ['2026-12-28', 'دوشنبه ۷ دی ۱۴۰۵ · زمستان'],
+    ['2027-03-20', 'شنبه ۲۹ اسفند ۱۴۰۵ · زمستان'],
+  ])('writes the full date of %s and the season it falls in', (day, line) => {
+    expect(dateSeasonLine(day)).toBe(line);
   });
 
   it('greets by the trimmed name, else by the hour', () => {

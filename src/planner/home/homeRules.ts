@@ -1,4 +1,11 @@
-import { SEASON_TITLES, fullDateLabel, greeting, type DateKey } from '../../data/dates';
+import {
+  SEASON_TITLES,
+  fullDateLabel,
+  greeting,
+  jalaliOf,
+  seasonOfMonth,
+  type DateKey,
+} from '../../data/dates';
 import type { Settings } from '../../data/settings';
 import { faDigits, faNumber } from '../../ui/format';
 import type { Climb, DaySummary, MoneyState } from '../today';
@@ -46,11 +53,11 @@ export function habitsTileValue(summary: Pick<DaySummary, 'habits' | 'habitsDone
   });
 }
 
-/** Today's full date label and the season's title (season 1 until the summary is ready). */
-export function dateSeasonLine(day: DateKey, season = 1): string {
+/** The day's full date label and the title of the Jalali season it falls in. */
+export function dateSeasonLine(day: DateKey): string {
   return fill(DATE_SEASON, {
     date: fullDateLabel(day),
-    season: SEASON_TITLES[season - 1] ?? SEASON_TITLES[0],
+    season: SEASON_TITLES[seasonOfMonth(jalaliOf(day).jm) - 1] ?? SEASON_TITLES[0],
   });
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { softDelete, type VelkDatabase } from '../../data/db';
 import { freshDb } from '../../test/db';
-import { saveJournalDay } from './journalOps';
+import { JournalError, saveJournalDay } from './journalOps';
 import * as M from './messages';
 
 let db: VelkDatabase;
@@ -103,11 +103,13 @@ describe('saveJournalDay', () => {
   });
 
   it.each([
-    ['a day that is not a date key', '2026-13-01', { mood: 3 }, 'Not a date key'],
-    ['a mood outside 1 to 5', DAY, { mood: 6 }, 'Not a mood'],
-    ['a mood that is not whole', DAY, { mood: 2.5 }, 'Not a mood'],
-  ])('refuses %s and stores nothing', async (_, day, changes, message) => {
-    await expect(saveJournalDay(day, changes, db)).rejects.toThrow(message);
+    ['a day that is not a date key', '2026-13-01', { mood: 3 }, M.JOURNAL_BAD_DAY],
+    ['a mood outside 1 to 5', DAY, { mood: 6 }, M.JOURNAL_BAD_MOOD],
+    ['a mood that is not whole', DAY, { mood: 2.5 }, M.JOURNAL_BAD_MOOD],
+  ])('refuses %s with its Persian text and stores nothing', async (_, day, changes, message) => {
+    const refusal = saveJournalDay(day, changes, db);
+    await expect(refusal).rejects.toThrow(JournalError);
+    await expect(refusal).rejects.toThrow(message);
     expect(await db.journal.count()).toBe(0);
   });
 });

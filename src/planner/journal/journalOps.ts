@@ -1,6 +1,13 @@
 import { db as defaultDb, now, type VelkDatabase } from '../../data/db';
 import { isDateKey, type DateKey } from '../../data/dates';
+import { AppError } from '../../data/errors';
 import type { JournalChanges, JournalEntry } from './journal';
+import { JOURNAL_BAD_DAY, JOURNAL_BAD_MOOD } from './messages';
+
+/** A journal write that was refused; its message is the Persian text to show. */
+export class JournalError extends AppError {
+  override name = 'JournalError';
+}
 
 const OPTIONAL_TEXTS = ['moment', 'better'] as const;
 
@@ -30,7 +37,7 @@ function normalised(record: Record<string, unknown>): JournalEntry {
 
 function checkMood(mood: unknown): void {
   if (mood !== undefined && !(Number.isInteger(mood) && Number(mood) >= 1 && Number(mood) <= 5)) {
-    throw new RangeError(`Not a mood: ${String(mood)}`);
+    throw new JournalError(JOURNAL_BAD_MOOD);
   }
 }
 
@@ -44,7 +51,7 @@ export async function saveJournalDay(
   changes: JournalChanges,
   database: VelkDatabase = defaultDb,
 ): Promise<JournalEntry> {
-  if (!isDateKey(day)) throw new TypeError(`Not a date key: ${day}`);
+  if (!isDateKey(day)) throw new JournalError(JOURNAL_BAD_DAY);
   checkMood(changes.mood);
   return database.transaction('rw', database.journal, async () => {
     const time = now();

@@ -10,3 +10,7 @@ export const TAG_CALM = 'آرام';
 export const TAG_HAPPY = 'شاد';
 export const TAG_WORRIED = 'کمی نگران';
 export const TAG_TIRED = 'خسته';
+
+/** Why a journal save is refused. */
+export const JOURNAL_BAD_DAY = 'روز این یادداشت درست نیست.';
+export const JOURNAL_BAD_MOOD = 'حال روز باید یکی از پنج حالت باشد.';

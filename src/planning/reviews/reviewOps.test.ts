@@ -105,4 +105,38 @@ describe('saving a review', () => {
       life: { score: 5 },
     });
   });
+
+  describe('a field given without a value', () => {
+    const STORED = {
+      id: 'month:1405-7',
+      kind: 'month' as const,
+      period: '1405-7',
+      wins: 'سفر',
+      challenges: 'کار زیاد',
+      lessons: 'صبر',
+      rating: 4,
+      focus: ['ورزش'],
+      life: { score: 6.5 },
+      self: { health: 7 },
+      createdAt: 5,
+      updatedAt: 5,
+    };
+
+    it.each([
+      ['removes a rating once given', { rating: undefined }, { rating: undefined }],
+      ['removes the life snapshot', { life: undefined }, { life: undefined }],
+      ['removes the self ratings', { self: undefined }, { self: undefined }],
+      ['empties an answer', { wins: undefined }, { wins: '' }],
+      ['empties the focus lines', { focus: undefined }, { focus: [] }],
+    ])('%s and keeps the other fields', async (_, given, expected) => {
+      await database.reviews.put(STORED);
+      await saveReview({ kind: 'month', period: '1405-7', ...given }, database);
+      const saved = await database.reviews.get('month:1405-7');
+      const wanted = { ...STORED, ...expected, updatedAt: Date.now(), deleted: 0 };
+      expect(saved).toEqual(wanted);
+      // A removed field is gone from the record, not kept as undefined.
+      const present = Object.entries(wanted).filter(([, value]) => value !== undefined);
+      expect(Object.keys(saved ?? {}).sort()).toEqual(present.map(([key]) => key).sort());
+    });
+  });
 });

@@ -3,27 +3,39 @@ import { reviewId } from './periods';
 import type { Review, ReviewFields } from './types';
 
 /**
- * The given fields in their stored form: answers trimmed, focus lines trimmed and blank ones
- * dropped. A field given without a value is not given.
+ * The named fields in their stored form: answers trimmed (an answer named without a value is
+ * empty), focus lines trimmed and blank ones dropped. An optional field named without a value stays
+ * named as undefined, so the write removes it; a field not named at all is left out, so the stored
+ * one survives.
  */
 function storedForm(fields: ReviewFields): Partial<Review> {
   const out: Partial<Review> = {};
-  if (fields.wins !== undefined) out.wins = fields.wins.trim();
-  if (fields.challenges !== undefined) out.challenges = fields.challenges.trim();
-  if (fields.lessons !== undefined) out.lessons = fields.lessons.trim();
-  if (fields.rating !== undefined) out.rating = fields.rating;
-  if (fields.focus !== undefined) {
-    out.focus = fields.focus.map((line) => line.trim()).filter((line) => line !== '');
+  if ('wins' in fields) out.wins = (fields.wins ?? '').trim();
+  if ('challenges' in fields) out.challenges = (fields.challenges ?? '').trim();
+  if ('lessons' in fields) out.lessons = (fields.lessons ?? '').trim();
+  if ('focus' in fields) {
+    out.focus = (fields.focus ?? []).map((line) => line.trim()).filter((line) => line !== '');
   }
-  if (fields.life !== undefined) out.life = fields.life;
-  if (fields.self !== undefined) out.self = fields.self;
+  if ('rating' in fields) out.rating = fields.rating;
+  if ('life' in fields) out.life = fields.life;
+  if ('self' in fields) out.self = fields.self;
+  return out;
+}
+
+/** The record less the fields whose value is absent. */
+function withoutAbsent(record: Review): Review {
+  const out = { ...record };
+  for (const key of ['rating', 'life', 'self'] as const) {
+    if (out[key] === undefined) delete out[key];
+  }
   return out;
 }
 
 /**
- * Writes the review of a period: every stored field, then every given one. Fields not given (a
- * month's life snapshot and self ratings) survive, and a removed review comes back to life with its
- * first `createdAt`. A new record starts with empty answers and no focus lines.
+ * Writes the review of a period: every stored field, then every given one. Fields not named (a
+ * month's life snapshot and self ratings) survive; one named without a value is cleared. A removed
+ * review comes back to life with its first `createdAt`. A new record starts with empty answers and
+ * no focus lines.
  */
 export async function saveReview(fields: ReviewFields, database: VelkDatabase = db): Promise<void> {
   const id = reviewId(fields.kind, fields.period);
@@ -32,7 +44,7 @@ export async function saveReview(fields: ReviewFields, database: VelkDatabase = 
   await database.transaction('rw', table, async () => {
     const stored = await table.get(id);
     const time = now();
-    await table.put({
+    const record: Review = {
       wins: '',
       challenges: '',
       lessons: '',
@@ -45,6 +57,7 @@ export async function saveReview(fields: ReviewFields, database: VelkDatabase = 
       createdAt: stored?.createdAt ?? time,
       updatedAt: time,
       deleted: 0,
-    });
+    };
+    await table.put(withoutAbsent(record));
   });
 }

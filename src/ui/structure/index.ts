@@ -1,4 +1,5 @@
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { tabCandidates } from './focusTrap';
 export { TopBar, type TopBarAction, type TopBarProps } from './TopBar';
 export { BottomNav, type BottomNavProps } from './BottomNav';
 export { Sidebar, type SidebarProps } from './Sidebar';
