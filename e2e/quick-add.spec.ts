@@ -8,8 +8,8 @@ import {
   STARTER_HABITS_ACTION,
 } from '../src/planner/home/messages';
 import { onboard, openAt } from './lib/app';
+import { allowWrites, armRefusal, refuseWrite } from './lib/records';
 import {
-  failNextAdd,
   liveRecords,
   openQuickAdd,
   quickAdd,
@@ -71,15 +71,17 @@ test.describe('quick add from the shell', () => {
   test('keeps the sheet after a failed save and saves the same values on retry', async ({
     page,
   }, info) => {
+    await armRefusal(page);
     await start(page);
     const sheet = await openQuickAdd(page, 'habit');
     await sheet.getByRole('textbox', { name: KIND_TEXTS.habit.title }).fill('مطالعه');
-    await failNextAdd(page);
+    await refuseWrite(page, 'habits', 'مطالعه');
     await sheet.getByRole('button', { name: KIND_TEXTS.habit.submit }).click();
     await expect(toast(page)).toContainText(SAVE_FAILED);
     await expect(quickAdd(page)).toBeVisible();
     await shoot(page, 'quick-add-failed', info);
     expect(await liveRecords(page, 'habits')).toHaveLength(0);
+    await allowWrites(page);
     await toast(page).getByRole('button', { name: RETRY }).click();
     await expect(quickAdd(page)).toHaveCount(0);
     await expect(toast(page)).toContainText(KIND_TEXTS.habit.saved);

@@ -42,7 +42,8 @@ function weekdaysWith(key: string): number[] {
   return [day, (day + 3) % 7].sort((a, b) => a - b);
 }
 
-type Tasks = Record<string, unknown>[] | ((today: string) => Record<string, unknown>[]);
+type Seeded = Record<string, unknown> & { id: string };
+type Tasks = Seeded[] | ((today: string) => Seeded[]);
 
 /** A device past the first run with the given tasks (dated today unless told), then home. */
 async function start(page: Page, tasks: Tasks, settings = {}) {

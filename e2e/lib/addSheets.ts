@@ -3,68 +3,25 @@ import { expect, type Locator, type Page, type TestInfo } from '@playwright/test
 import { KIND_TEXTS, SHEET_TITLE } from '../../src/app/quick-add/messages';
 import { ADD, ADD_TASK, MAIN_NAV } from '../../src/ui/structure/messages';
 import { expectFitsWidth } from './kitScreens';
+import { putRecords, readRecords } from './records';
 
-type Stored = { id: string; deleted?: number; [field: string]: unknown };
+export { readRecords };
 
 /** Writes whole records into tables of the app's database, below the app (before it opens). */
 export async function seedRecords(
   page: Page,
-  tables: Record<string, Record<string, unknown>[]>,
+  tables: Record<string, (Record<string, unknown> & { id: string })[]>,
 ): Promise<void> {
-  await page.evaluate(async (given) => {
-    function done<T>(request: IDBRequest<T>): Promise<T> {
-      return new Promise((resolve, reject) => {
-        request.addEventListener('success', () => resolve(request.result));
-        request.addEventListener('error', () => reject(request.error));
-      });
-    }
-    const database = await done(indexedDB.open('velk'));
-    const names = Object.keys(given);
-    const tx = database.transaction(names, 'readwrite');
-    const now = Date.now();
-    for (const name of names) {
-      for (const record of given[name]!) {
-        tx.objectStore(name).put({ createdAt: now, updatedAt: now, ...record });
-      }
-    }
-    await new Promise((resolve, reject) => {
-      tx.addEventListener('complete', resolve);
-      tx.addEventListener('error', () => reject(tx.error));
-    });
-    database.close();
-  }, tables);
-}
-
-/** Every record of a table, read below the app. */
-export function readRecords(page: Page, table: string): Promise<Stored[]> {
-  return page.evaluate(async (name) => {
-    function done<T>(request: IDBRequest<T>): Promise<T> {
-      return new Promise((resolve, reject) => {
-        request.addEventListener('success', () => resolve(request.result));
-        request.addEventListener('error', () => reject(request.error));
-      });
-    }
-    const database = await done(indexedDB.open('velk'));
-    const all = await done(database.transaction(name).objectStore(name).getAll());
-    database.close();
-    return all as Stored[];
-  }, table);
+  const now = Date.now();
+  for (const [table, records] of Object.entries(tables)) {
+    const stamped = records.map((record) => ({ createdAt: now, updatedAt: now, ...record }));
+    await putRecords(page, table, stamped);
+  }
 }
 
 /** The live records of a table. */
-export async function liveRecords(page: Page, table: string): Promise<Stored[]> {
+export async function liveRecords(page: Page, table: string) {
   return (await readRecords(page, table)).filter((record) => !record.deleted);
-}
-
-/** Makes the next add of a record fail once, as a full disk would. */
-export function failNextAdd(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const original = IDBObjectStore.prototype.add;
-    IDBObjectStore.prototype.add = function () {
-      IDBObjectStore.prototype.add = original;
-      throw new DOMException('The disk is full', 'QuotaExceededError');
-    };
-  });
 }
 
 /** The shell's add button: the side navigation's on desktops, the bottom navigation's elsewhere. */

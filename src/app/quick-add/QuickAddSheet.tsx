@@ -28,7 +28,7 @@ import { saveQuickAdd, type QuickAddStore, type QuickAddValues } from './quickAd
 import './QuickAddSheet.css';
 
 const KIND_OPTIONS = QUICK_ADD_KINDS.map((value) => ({ value, label: M.KIND_TEXTS[value].label }));
-const EMPTY_STORE: QuickAddStore = { habits: [], lists: [], listItems: [] };
+const EMPTY_STORE: QuickAddStore = { habits: [], lists: [] };
 
 /** The one sheet behind every add button: a task, an event, a habit, an expense or a note. */
 export function QuickAddSheet({ onClose, type, draft, onDetails }: QuickAddSheetProps) {

@@ -11,6 +11,7 @@ import {
 import type { DateKey } from '../../data/dates';
 import type { StoreSnapshot } from '../../data/store';
 import { addTransaction, rememberAccount } from '../../money/core';
+import { addEntries, setEntriesRemoved } from '../../planner/lists';
 import type { TaskDraft } from '../ui-provider';
 import { IDEAS_TITLE } from './messages';
 import { taskOf, type QuickAddState } from './quickAdd';
@@ -31,8 +32,8 @@ export type QuickAddValues = {
   today: DateKey;
 };
 
-/** The store lists a save reads: where a new habit, list or entry goes. */
-export type QuickAddStore = Pick<StoreSnapshot, 'habits' | 'lists' | 'listItems'>;
+/** The store lists a save reads: where a new habit or list goes, and the ideas list. */
+export type QuickAddStore = Pick<StoreSnapshot, 'habits' | 'lists'>;
 
 function removal<T extends BaseRecord>(table: Table<T, string>, id: string): UndoAction {
   return () => softDelete(table, id).then(() => undefined);
@@ -44,23 +45,18 @@ async function addNote(
   database: VelkDatabase,
 ): Promise<UndoAction> {
   // One transaction: a failed entry leaves no new list behind, so a retry makes just one.
-  const entry = await database.transaction('rw', database.lists, database.listItems, async () => {
+  const entryId = await database.transaction('rw', database.lists, database.listItems, async () => {
     let list = store.lists.find((l) => l.kind === 'ideas');
     list ??= await createRecord(database.lists, {
       title: IDEAS_TITLE,
       kind: 'ideas',
       order: nextOrder(store.lists),
     });
-    const listId = list.id;
-    const entries = store.listItems.filter((item) => item.listId === listId);
-    return createRecord(database.listItems, {
-      listId,
-      title: values.title,
-      order: nextOrder(entries),
-    });
+    const [id] = await addEntries(list.id, [values.title], database);
+    return id;
   });
   // The undo takes back the note only; a list made for it stays.
-  return removal(database.listItems, entry.id);
+  return () => setEntriesRemoved(entryId ? [entryId] : [], true, database);
 }
 
 /**
