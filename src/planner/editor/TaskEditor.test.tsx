@@ -205,6 +205,28 @@ describe('an existing task', () => {
     expect(within(days).getByRole('switch', { name: 'شنبه' })).toBeChecked();
   });
 
+  it('puts a category made here after the highest order in use and picks it', async () => {
+    // Orders 0 and 5 are left after removals: their count (2) would collide.
+    await createRecord(db.categories, { name: 'کار', color: 'teal', icon: 'tag', order: 0 });
+    await createRecord(db.categories, { name: 'خانه', color: 'rose', icon: 'tag', order: 5 });
+    const task = await addTask({ title: 'گزارش' });
+    const { onClose, user } = open({ id: task.id });
+    await user.click(await screen.findByRole('button', { name: new RegExp(`^${M.CATEGORY}`) }));
+    await user.click(screen.getByRole('button', { name: M.NEW_CATEGORY }));
+    const made = screen.getByRole('dialog', { name: PALETTE_MESSAGES.CATEGORY_NEW_TITLE });
+    await user.type(within(made).getByRole('textbox'), 'ورزش');
+    await user.click(within(made).getByRole('button', { name: PALETTE_MESSAGES.SAVE }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: M.CATEGORY })).toBeNull());
+    expect(screen.getByRole('button', { name: new RegExp(`^${M.CATEGORY}`) })).toHaveTextContent(
+      'ورزش',
+    );
+    await user.click(saveButton(M.SAVE_EDIT));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    const sport = (await db.categories.toArray()).find((c) => c.name === 'ورزش');
+    expect(sport?.order).toBe(6);
+    expect((await stored(task.id)).categoryId).toBe(sport?.id);
+  });
+
   it('shows texts of records as text, never as markup', async () => {
     const name = '<img src=x onerror="window.hacked=1">';
     const cat = await createRecord(db.categories, { name, color: 'teal', icon: 'tag', order: 0 });
