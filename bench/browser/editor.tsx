@@ -28,14 +28,17 @@ function pause(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** Two buttons: one opens the editor on the task, the other an empty sheet. */
-function Page({ taskId }: { taskId: string }) {
+/** Buttons that open the editor on the long-lived task or on a fresh one, or an empty sheet. */
+function Page({ taskId, freshId }: { taskId: string; freshId: string }) {
   const { openTask } = useUi();
   const [empty, setEmpty] = useState(false);
   return (
     <main>
       <button type="button" id="open-task" onClick={() => openTask(taskId, todayKey())}>
         editor
+      </button>
+      <button type="button" id="open-fresh" onClick={() => openTask(freshId, todayKey())}>
+        fresh
       </button>
       <button type="button" id="open-empty" onClick={() => setEmpty(true)}>
         empty
@@ -92,6 +95,8 @@ async function measure(): Promise<{ rows: Row[]; records: number }> {
     doneDates,
     subtasks: [{ id: 's', title: 'کفش', done: false }],
   });
+  // The same task started today: no history at all.
+  const fresh = await createRecord(db.tasks, { ...task, id: undefined, date: day, doneDates: [] });
 
   registerUiSheets({ loadTaskEditor });
   const source = storeSource(db);
@@ -101,7 +106,7 @@ async function measure(): Promise<{ rows: Row[]; records: number }> {
     root.render(
       <ToastProvider>
         <UiProvider>
-          <Page taskId={task.id} />
+          <Page taskId={task.id} freshId={fresh.id} />
           <ToastHost />
         </UiProvider>
       </ToastProvider>,
@@ -115,9 +120,11 @@ async function measure(): Promise<{ rows: Row[]; records: number }> {
   await pause(500);
 
   const editor: number[] = [];
+  const freshRuns: number[] = [];
   const empty: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     editor.push(await openOnce('open-task'));
+    freshRuns.push(await openOnce('open-fresh'));
     empty.push(await openOnce('open-empty'));
   }
   root.unmount();
@@ -132,6 +139,12 @@ async function measure(): Promise<{ rows: Row[]; records: number }> {
         baselineMs: median(empty),
         // Within two frames of the click.
         targetMs: 2 * (1000 / 60),
+      },
+      {
+        name: '  the same task with no history at all',
+        ms: median(freshRuns),
+        baseline,
+        baselineMs: median(empty),
       },
       {
         name: '  of which click → sheet in the document (render and commit)',
