@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DETAILS, KIND_TEXTS, AMOUNT, IDEAS_TITLE } from '../src/app/quick-add/messages';
-import { RETRY, SAVE_FAILED, UNDO } from '../src/app/toast/messages';
+import { RETRY, SAVE_FAILED, UNDO } from '../src/app/services/toast/messages';
 import { NEW_TITLE } from '../src/planner/editor/messages';
 import {
   STARTER_ADD_TASK,

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DETAILS, KIND_TEXTS } from '../src/app/quick-add/messages';
-import { UNDO } from '../src/app/toast/messages';
+import { UNDO } from '../src/app/services/toast/messages';
 import * as E from '../src/planner/editor/messages';
 import * as P from '../src/planner/palette/messages';
 import { onboard, openAt } from './lib/app';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { Sheet } from '../../src/app/sheets';
-import { ToastHost, ToastProvider } from '../../src/app/toast';
-import { UiProvider, registerUiSheets, useUi } from '../../src/app/ui-provider';
+import { Sheet } from '../../src/app/services/sheets';
+import { ToastHost, ToastProvider } from '../../src/app/services/toast';
+import { UiProvider, registerUiSheets, useUi } from '../../src/app/services/ui-provider';
 import { DATA_TABLES, createRecord, db } from '../../src/data/db';
 import { addDays, todayKey } from '../../src/data/dates';
 import { storeSource } from '../../src/data/store';

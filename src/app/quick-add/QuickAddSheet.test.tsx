@@ -4,9 +4,9 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createRecord, db } from '../../data/db';
 import { todayKey } from '../../data/dates';
-import { SHEET_MESSAGES } from '../sheets';
-import { RETRY, SAVE_FAILED, ToastHost, ToastProvider, UNDO } from '../toast';
-import type { QuickAddKind, TaskDraft } from '../ui-provider';
+import { SHEET_MESSAGES } from '../services/sheets';
+import { RETRY, SAVE_FAILED, ToastHost, ToastProvider, UNDO } from '../services/toast';
+import type { QuickAddKind, TaskDraft } from '../services/ui-provider';
 import * as M from './messages';
 import { QuickAddSheet } from './QuickAddSheet';
 

@@ -2,13 +2,13 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { todayKey } from '../../data/dates';
 import { useStore } from '../../data/store';
-import { lastAccountOf } from '../../money/core';
+import { lastAccountOf } from '../../money/accounts';
 import { Button } from '../../ui/buttons';
 import { AmountField, DateTimeField, Input, SegmentedControl } from '../../ui/forms';
 import { useUid } from '../../ui/foundations';
-import { DatePickerSheet, Sheet, TimePickerSheet } from '../sheets';
-import { SAVE_FAILED, toastError, useToast } from '../toast';
-import type { QuickAddSheetProps } from '../ui-provider';
+import { DatePickerSheet, Sheet, TimePickerSheet } from '../services/sheets';
+import { SAVE_FAILED, toastError, useToast } from '../services/toast';
+import type { QuickAddSheetProps } from '../services/ui-provider';
 import * as M from './messages';
 import {
   QUICK_ADD_KINDS,

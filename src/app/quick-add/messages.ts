@@ -1,5 +1,5 @@
 /** Texts of quick add. */
-import type { QuickAddKind } from '../ui-provider';
+import type { QuickAddKind } from '../services/ui-provider';
 
 export const SHEET_TITLE = 'افزودن';
 export const KIND_SWITCH = 'نوع مورد';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Ledger, MoneyAccount } from '../../money/core';
-import type { TaskDraft } from '../ui-provider';
+import type { Ledger, MoneyAccount } from '../../data/model';
+import type { TaskDraft } from '../services/ui-provider';
 import * as M from './messages';
 import {
   accountOf,

@@ -1,8 +1,8 @@
 import { dateLabel, relativeDay, type DateKey } from '../../data/dates';
-import type { Ledger, MoneyAccount } from '../../money/core';
+import type { Ledger, MoneyAccount } from '../../data/model';
 import type { Task } from '../../planner/tasks';
 import { faDigits } from '../../ui/format';
-import type { QuickAddKind, TaskDraft } from '../ui-provider';
+import type { QuickAddKind, TaskDraft } from '../services/ui-provider';
 import * as M from './messages';
 
 /** The five kinds in the order of the kind switch. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshDb } from '../../test/db';
 import { createRecord, type VelkDatabase } from '../../data/db';
 import { loadStore } from '../../data/store';
-import { lastAccounts } from '../../money/core';
+import { lastAccounts } from '../../money/accounts';
 import { IDEAS_TITLE } from './messages';
 import { saveQuickAdd, type QuickAddValues } from './quickAddOps';
 

@@ -2,17 +2,18 @@ import type { Table } from 'dexie';
 import {
   db as defaultDb,
   createRecord,
-  nextOrder,
   softDelete,
   type BaseRecord,
   type UndoAction,
   type VelkDatabase,
 } from '../../data/db';
 import type { DateKey } from '../../data/dates';
+import { nextOrder } from '../../data/lists';
 import type { StoreSnapshot } from '../../data/store';
-import { addTransaction, rememberAccount } from '../../money/core';
+import { rememberAccount } from '../../money/accounts';
+import { addTransaction } from '../../money/transactions';
 import { addEntries, setEntriesRemoved } from '../../planner/lists';
-import type { TaskDraft } from '../ui-provider';
+import type { TaskDraft } from '../services/ui-provider';
 import { IDEAS_TITLE } from './messages';
 import { taskOf, type QuickAddState } from './quickAdd';
 

@@ -1,4 +1,4 @@
-import { Sheet } from '../../app/sheets';
+import { Sheet } from '../../app/services/sheets';
 import { dateLabel, type DateKey } from '../../data/dates';
 import { ListItem } from '../../ui/structure';
 import * as M from './messages';

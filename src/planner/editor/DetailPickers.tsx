@@ -1,4 +1,9 @@
-import { DatePickerSheet, OptionSheet, TimePickerSheet, type SheetOption } from '../../app/sheets';
+import {
+  DatePickerSheet,
+  OptionSheet,
+  TimePickerSheet,
+  type SheetOption,
+} from '../../app/services/sheets';
 import type { StoreSnapshot } from '../../data/store';
 import { ALERT_OPTIONS, DURATION_OPTIONS, REMIND_OPTIONS, REPEAT_OPTIONS } from '../palette';
 import { goalLinks, projectLinks } from './links';

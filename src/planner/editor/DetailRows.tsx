@@ -1,7 +1,7 @@
 import { durationLabel, type DateKey } from '../../data/dates';
 import type { StoreSnapshot } from '../../data/store';
 import { ListItem } from '../../ui/structure';
-import { colorCat, taskKindOf } from '../palette';
+import { colorCat, taskKindOf, type TaskKind } from '../palette';
 import type { PickerKey } from './DetailPickers';
 import { alertText, goalText, remindText, repeatText, weekdaysText } from './formLabels';
 import { projectLinks } from './links';
@@ -11,13 +11,15 @@ import type { TaskFormState } from './taskForm';
 export type DetailRowsProps = {
   form: TaskFormState;
   store: StoreSnapshot;
+  /** The user's task kinds. */
+  kinds: readonly TaskKind[];
   today: DateKey;
   onOpen: (picker: PickerKey) => void;
 };
 
 /** The "details" rows; each shows its value and opens its picker. */
-export function DetailRows({ form, store, today, onOpen }: DetailRowsProps) {
-  const kind = taskKindOf({ kind: form.kind });
+export function DetailRows({ form, store, kinds, today, onOpen }: DetailRowsProps) {
+  const kind = taskKindOf({ kind: form.kind }, kinds);
   const category = store.categories.find((c) => c.id === form.categoryId);
   const project = form.projectId
     ? projectLinks(store.projects).find((p) => p.id === form.projectId)

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { nextOrder } from '../../data/db';
+import { nextOrder } from '../../data/lists';
 import {
   CategorySheet,
   EditablePicker,
   TaskKindSheet,
   colorCat,
-  currentTaskKinds,
   type Category,
   type EditableOption,
   type TaskKind,
@@ -15,6 +14,8 @@ import * as M from './messages';
 type Edit<T> = { item: T | null } | null;
 
 export type KindPickerProps = {
+  /** The user's task kinds, hidden ones included. */
+  kinds: readonly TaskKind[];
   kind: string;
   onPick: (kind: string) => void;
   onClose: () => void;
@@ -24,9 +25,9 @@ export type KindPickerProps = {
  * The kinds to choose from (a hidden kind only while it is the form's own), each editable; a kind
  * made here becomes the form's kind and closes the picker.
  */
-export function KindPicker({ kind, onPick, onClose }: KindPickerProps) {
+export function KindPicker({ kinds, kind, onPick, onClose }: KindPickerProps) {
   const [edit, setEdit] = useState<Edit<TaskKind>>(null);
-  const options: EditableOption<string>[] = currentTaskKinds()
+  const options: EditableOption<string>[] = kinds
     .filter((k) => !k.hidden || k.id === kind)
     .map((k) => ({
       value: k.id,

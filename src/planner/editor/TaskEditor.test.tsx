@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RETRY, SAVE_FAILED, ToastHost, ToastProvider, UNDO } from '../../app/toast';
+import { RETRY, SAVE_FAILED, ToastHost, ToastProvider, UNDO } from '../../app/services/toast';
 import { createRecord, db } from '../../data/db';
 import { addDays, todayKey, type DateKey } from '../../data/dates';
 import { QUADRANT_TEXTS } from '../../planning/matrix/messages';

@@ -1,4 +1,4 @@
-import type { TaskEditorProps } from '../../app/ui-provider';
+import type { TaskEditorProps } from '../../app/services/ui-provider';
 import { useStore } from '../../data/store';
 import { TaskForm } from './TaskForm';
 

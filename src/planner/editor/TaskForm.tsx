@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { Sheet } from '../../app/sheets';
+import { Sheet } from '../../app/services/sheets';
 import { todayKey, type DateKey } from '../../data/dates';
 import type { StoreSnapshot } from '../../data/store';
 import { quadrantLabel } from '../../planning/matrix';
 import { Button } from '../../ui/buttons';
 import { DateTimeField, Input, TextArea } from '../../ui/forms';
 import { ListItem } from '../../ui/structure';
-import { setTaskKinds } from '../palette';
+import { taskKindsOf } from '../palette';
 import type { Task } from '../tasks';
 import { DeleteChoiceSheet } from './DeleteChoiceSheet';
 import { DetailPickers, type PickerKey } from './DetailPickers';
@@ -30,7 +30,7 @@ export type TaskFormProps = {
 
 /** The editor's sheet over one task, or over a new one; its form is built once, on opening. */
 export function TaskForm({ existing, occurrence, draft, onClose, store }: TaskFormProps) {
-  setTaskKinds(store.settings.taskKinds);
+  const kinds = taskKindsOf(store.settings.taskKinds);
   const [opened] = useState(existing);
   const [form, setForm] = useState<TaskFormState>(() =>
     taskFormState(existing ? { existing } : { draft }, todayKey(), store.settings.alarmSound),
@@ -123,7 +123,7 @@ export function TaskForm({ existing, occurrence, draft, onClose, store }: TaskFo
           />
           <p className="t-helper task-editor__hint">{quadrantLabel(form.important, form.urgent)}</p>
         </section>
-        <DetailRows form={form} store={store} today={today} onOpen={setPicker} />
+        <DetailRows form={form} store={store} kinds={kinds} today={today} onOpen={setPicker} />
         <SubtaskList subtasks={form.subtasks} onChange={(subtasks) => change({ subtasks })} />
         <TextArea
           label={M.NOTES}
@@ -143,7 +143,12 @@ export function TaskForm({ existing, occurrence, draft, onClose, store }: TaskFo
         onClose={closePicker}
       />
       {picker === 'kind' ? (
-        <KindPicker kind={form.kind} onPick={(kind) => change({ kind })} onClose={closePicker} />
+        <KindPicker
+          kinds={kinds}
+          kind={form.kind}
+          onPick={(kind) => change({ kind })}
+          onClose={closePicker}
+        />
       ) : null}
       {picker === 'category' ? (
         <CategoryPicker

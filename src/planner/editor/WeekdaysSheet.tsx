@@ -1,4 +1,4 @@
-import { Sheet } from '../../app/sheets';
+import { Sheet } from '../../app/services/sheets';
 import { WEEKDAY_NAMES } from '../../data/dates';
 import { ListItem } from '../../ui/structure';
 import { WEEKDAYS, WEEKDAYS_HINT } from './messages';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { SAVE_FAILED, toastError, useToast } from '../../app/toast';
+import { SAVE_FAILED, toastError, useToast } from '../../app/services/toast';
 import { relativeDay, todayKey, type DateKey } from '../../data/dates';
 import type { Task } from '../tasks';
 import { createTask, removeTask, saveTaskChanges, skipTaskDay } from './editorOps';
