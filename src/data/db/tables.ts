@@ -1,7 +1,8 @@
 import type { Bill, FinCategory, Ledger, MoneyAccount, Transaction } from '../../money/core';
 import type { FocusSession } from '../../planner/focus';
+import type { AfterActionReview, Decision } from '../../planner/decisions';
 import type { Habit, HabitLog } from '../../planner/habits';
-import type { JournalEntry } from '../../planner/journal';
+import type { DayPhoto, JournalEntry } from '../../planner/journal';
 import type { Occasion } from '../../planner/occasions';
 import type { Category } from '../../planner/palette';
 import type { Task } from '../../planner/tasks';
@@ -20,9 +21,9 @@ export type RecordTypes = {
   habitLogs: HabitLog;
   focusSessions: FocusSession;
   journal: JournalEntry;
-  dayPhotos: LooseRecord;
-  decisions: LooseRecord;
-  afterActions: LooseRecord;
+  dayPhotos: DayPhoto;
+  decisions: Decision;
+  afterActions: AfterActionReview;
   lists: LooseRecord;
   listItems: LooseRecord;
   trips: LooseRecord;
