@@ -111,9 +111,10 @@ export async function downscaleImage(
 /**
  * Opens the system's file chooser for one picture and resolves with it as a stored photo (see
  * `downscaleImage`), or with null when the user chose nothing. A browser that does not report a
- * dismissed chooser leaves the promise pending then; nothing is stored either way.
+ * dismissed chooser leaves the promise pending then; nothing is stored either way. `onChosen` hears
+ * when a file was chosen and its shrinking begins, so the caller can show that it is busy.
  */
-export function pickPhoto(): Promise<string | null> {
+export function pickPhoto(onChosen?: () => void): Promise<string | null> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -122,8 +123,12 @@ export function pickPhoto(): Promise<string | null> {
       'change',
       () => {
         const file = input.files?.[0];
-        if (file) downscaleImage(file).then(resolve, reject);
-        else resolve(null);
+        if (!file) {
+          resolve(null);
+          return;
+        }
+        onChosen?.();
+        downscaleImage(file).then(resolve, reject);
       },
       { once: true },
     );

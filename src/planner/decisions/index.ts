@@ -21,3 +21,6 @@ export {
   saveReview,
 } from './decisionOps';
 export * as DECISION_MESSAGES from './messages';
+export { DecisionLog } from './DecisionLog';
+export { DecisionEditor, type DecisionEditorProps } from './DecisionEditor';
+export { AfterActionReviews } from './AfterActionReviews';

@@ -5,3 +5,5 @@ export type { DayPhoto } from './dayPhoto';
 export { dayPhotoOf, saveDayPhoto } from './dayPhotoOps';
 export { moodDayCount, moodPatterns, type MoodPattern } from './patterns';
 export { JOURNAL_TABS, tabOfPath, type JournalTab } from './tabs';
+// The journal page is loaded on demand.
+export const loadJournalPage = () => import('./JournalPage');

@@ -1,6 +1,8 @@
 import { addDays, type DateKey } from '../../data/dates';
 import { perList } from '../../data/store';
-import type { JournalEntry } from './journal';
+import { faDigits } from '../../ui/format';
+import { MOODS, type JournalEntry } from './journal';
+import * as M from './messages';
 import { dayMood } from './patterns';
 
 const notBlank = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
@@ -69,4 +71,14 @@ export function moodStrip(journal: readonly JournalEntry[], today: DateKey): Str
     const mood = entry && dayMood(entry);
     return { date, mood, opacity: moodOpacity(mood) };
   });
+}
+
+/** The line under a past day: its mood and its count of written lines, when it has them. */
+export function pastSubtitle(entry: JournalEntry): string {
+  const mood = dayMood(entry);
+  const lines = lineCount(entry);
+  const parts: string[] = [];
+  if (mood !== undefined) parts.push(M.pastMood(MOODS[mood] ?? ''));
+  if (lines > 0) parts.push(M.pastLines(faDigits(lines)));
+  return parts.join(M.PAST_SEPARATOR);
 }

@@ -72,9 +72,8 @@ describe('moodPatterns', () => {
       { with: 67, without: 33, strength: M.PATTERN_STRONG, text: M.patternMore('ورزش') },
     ],
   ])('with %s', (_, split, expected) => {
-    const patterns = moodPatterns(only(split));
-    if (expected === null) expect(patterns).toEqual([]);
-    else expect(patterns).toEqual([{ title: M.patternTitle('ورزش'), ...expected }]);
+    const found = expected === null ? [] : [{ title: M.patternTitle('ورزش'), ...expected }];
+    expect(moodPatterns(only(split))).toEqual(found);
   });
 
   it('counts only due days on or after the start, and moods 4 and 5 as good', () => {

@@ -156,9 +156,9 @@ function logDay(log: HabitLog): [string, DateKey] {
 }
 
 /** The moods per date after the journal's changes. */
-function patchedMoods(worked: Worked, days: ListChanges<JournalEntry>) {
-  const moods = new Map(worked.moods);
-  let moodDays = worked.moodDays;
+function patchedMoods(last: Worked, days: ListChanges<JournalEntry>) {
+  const moods = new Map(last.moods);
+  let moodDays = last.moodDays;
   for (const day of days.gone.filter(isMoodDay)) {
     const list = [...(moods.get(day.date) ?? [])];
     list.splice(list.indexOf(dayMood(day)!), 1);
@@ -174,20 +174,20 @@ function patchedMoods(worked: Worked, days: ListChanges<JournalEntry>) {
 }
 
 /**
- * The patterns of a snapshot that follows `worked`. A habit that stayed the same object keeps its
+ * The patterns of a snapshot that follows `last`. A habit that stayed the same object keeps its
  * tally, moved by what changed: first the days whose logs changed, counted out under the old
  * index and in under the new one over the old moods; then the journal days that left and came,
  * under the new index. A habit new or changed is counted afresh.
  */
-function patched(worked: Worked, source: PatternSource): Worked | null {
-  const logs = changesOf(worked.source.habitLogs, source.habitLogs);
-  const days = changesOf(worked.source.journal, source.journal);
+function patched(last: Worked, source: PatternSource): Worked | null {
+  const logs = changesOf(last.source.habitLogs, source.habitLogs);
+  const days = changesOf(last.source.journal, source.journal);
   if (!logs || !days) return null;
   const index = habitLogIndex(source.habitLogs);
   const tallies = new Map<Habit, Tally>();
   const kept = new Map<string, Habit>();
   for (const habit of source.habits) {
-    const tally = worked.tallies.get(habit);
+    const tally = last.tallies.get(habit);
     if (!tally) continue;
     tallies.set(habit, { ...tally });
     kept.set(habit.id, habit);
@@ -200,8 +200,8 @@ function patched(worked: Worked, source: PatternSource): Worked | null {
     const habit = kept.get(habitId);
     const tally = habit && tallies.get(habit);
     if (!habit || !tally) continue;
-    for (const mood of worked.moods.get(date) ?? []) {
-      count(tally, habit, worked.index, date, mood, -1);
+    for (const mood of last.moods.get(date) ?? []) {
+      count(tally, habit, last.index, date, mood, -1);
       count(tally, habit, index, date, mood, 1);
     }
   }
@@ -219,7 +219,7 @@ function patched(worked: Worked, source: PatternSource): Worked | null {
   return {
     source,
     index,
-    ...patchedMoods(worked, days),
+    ...patchedMoods(last, days),
     tallies,
     patterns: ranked(source.habits, tallies),
   };
