@@ -44,6 +44,8 @@ test.describe('the daily journal', () => {
     expect(
       await hero.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]),
     ).toEqual([1600, 1200]);
+    for (const channel of (await bottomPixel(hero)).slice(0, 3))
+      expect(channel).toBeGreaterThan(245);
     await expect(page.getByRole('button', { name: J.PHOTO_CHANGE })).toBeVisible();
 
     expect(await readRecord(page, 'journal', today)).toMatchObject({
