@@ -97,7 +97,7 @@ async function seed(page: Page): Promise<void> {
   await putRecords(page, { journal, habits, habitLogs, decisions, afterActions });
 }
 
-test.describe('screenshots of the journal', () => {
+test.describe('screenshots of the journal', { tag: '@widths' }, () => {
   for (const theme of ['light', 'dark'] as const) {
     test(`in the ${theme} palette`, async ({ page }, info) => {
       test.setTimeout(120_000);

@@ -4,8 +4,7 @@ import { harnessUrl } from './lib/harness';
 
 // Pictures are decoded and encoded by the browser itself; the width of the window plays no part.
 test.describe('the photo picker in Chromium', () => {
-  test.beforeEach(async ({ page }, info) => {
-    test.skip(info.project.name !== 'phone', 'one width is enough');
+  test.beforeEach(async ({ page }) => {
     await page.goto(harnessUrl('photo'));
   });
 

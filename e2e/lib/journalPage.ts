@@ -1,5 +1,5 @@
 // The journal page in the app: opening a tab, seeding records below the app, and its parts.
-import { expect, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import * as J from '../../src/planner/journal/messages';
 import { onboard, openAt } from './app';
 import { expectFitsWidth } from './kitScreens';
@@ -120,7 +120,7 @@ export async function pictureFile(
 }
 
 /** The colour of a picture's pixel near its bottom corner, as the page decodes it. */
-export function bottomPixel(img: import('@playwright/test').Locator): Promise<number[]> {
+export function bottomPixel(img: Locator): Promise<number[]> {
   return img.evaluate((element: HTMLImageElement) => {
     const canvas = new OffscreenCanvas(element.naturalWidth, element.naturalHeight);
     const context = canvas.getContext('2d')!;
@@ -132,7 +132,8 @@ export function bottomPixel(img: import('@playwright/test').Locator): Promise<nu
 export const toast = (page: Page) => page.locator('.velk-toast');
 export const tab = (page: Page, label: string) =>
   page.getByRole('tablist', { name: J.TABS_LABEL }).getByRole('tab', { name: label });
-export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+export const field = (within: Page | Locator, label: string) =>
+  within.getByLabel(label, { exact: true });
 
 /** Keeps a full-page picture in the test's output folder and checks nothing is too wide. */
 export async function shoot(page: Page, name: string, info: TestInfo): Promise<void> {
