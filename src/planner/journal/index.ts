@@ -3,7 +3,7 @@ export { GOOD_MOOD, MOODS, MOOD_TAGS, type JournalChanges, type JournalEntry } f
 export { JournalError, saveJournalDay } from './journalOps';
 export type { DayPhoto } from './dayPhoto';
 export { dayPhotoOf, saveDayPhoto } from './dayPhotoOps';
-export { moodDayCount, moodPatterns, type MoodPattern } from './patterns';
+export { moodDayCount, moodPatterns, type MoodPattern, type PatternSource } from './patterns';
 export { JOURNAL_TABS, tabOfPath, type JournalTab } from './tabs';
 // The journal page is loaded on demand.
 export const loadJournalPage = () => import('./JournalPage');
