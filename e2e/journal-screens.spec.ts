@@ -102,13 +102,16 @@ test.describe('screenshots of the journal', { tag: '@widths' }, () => {
     test(`in the ${theme} palette`, async ({ page }, info) => {
       test.setTimeout(120_000);
       await openJournal(page, '/journal', { theme, name: 'سارا', reduceMotion: true });
+      await page.context().setOffline(true);
+      await expect(page.getByText(J.OFFLINE_NOTE)).toBeVisible();
       await shoot(page, `empty-${theme}`, info);
+      await page.context().setOffline(false);
       await seed(page);
       await openAt(page, '/journal');
       await expect(page.getByRole('heading', { name: J.PAST_DAYS })).toBeVisible();
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: J.PHOTO_ADD }).click();
-      await (await chooser).setFiles(await pictureFile(page, 1200, 900, 'image/jpeg'));
+      await (await chooser).setFiles(await pictureFile(page, 2000, 1500, 'image/png', true));
       await expect(page.getByRole('img', { name: J.PHOTO_ALT })).toBeVisible();
       await shoot(page, `daily-${theme}`, info);
 
