@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { NO_DATE } from '../src/app/sheets/messages';
-import { UNDO } from '../src/app/toast/messages';
+import { NO_DATE } from '../src/app/services/sheets/messages';
+import { UNDO } from '../src/app/services/toast/messages';
 import * as D from '../src/planner/decisions/messages';
 import { DECISION_OPEN, DECISION_REVIEWED } from '../src/ui/domain/messages';
-import { field, openJournal, readAll, toast } from './lib/journalPage';
+import { field, openJournal, toast } from './lib/journalPage';
+import { readRecords } from './lib/records';
 
 const editor = (page: Page, title = D.EDITOR_TITLE) => page.getByRole('dialog', { name: title });
 const card = (page: Page, title: string) =>
@@ -68,7 +69,7 @@ test.describe('the decision log', () => {
     await field(editor(page), D.REVIEW_TEXT).fill('  راضی‌ام ');
     await editor(page).getByRole('button', { name: D.SAVE, exact: true }).click();
     await expect(card(page, 'خرید خودرو')).toContainText(DECISION_REVIEWED);
-    const stored = await readAll(page, 'decisions');
+    const stored = await readRecords(page, 'decisions');
     // The first decision, undone, stays removed with its choice on the option chosen.
     expect(stored.find((d) => d.title === 'پیشنهاد کار تازه')).toMatchObject({
       options: ['رفتن', 'صبر'],

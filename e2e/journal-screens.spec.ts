@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import * as D from '../src/planner/decisions/messages';
 import * as J from '../src/planner/journal/messages';
 import { openAt } from './lib/app';
-import { openJournal, pictureFile, putRecords, shoot, tab, todayOf } from './lib/journalPage';
+import { openJournal, pictureFile, shoot, tab, todayOf } from './lib/journalPage';
+import { putRecords } from './lib/records';
 
 function addDays(key: string, n: number): string {
   const date = new Date(`${key}T12:00:00Z`);
@@ -94,7 +95,15 @@ async function seed(page: Page): Promise<void> {
       ...stamp,
     },
   ];
-  await putRecords(page, { journal, habits, habitLogs, decisions, afterActions });
+  for (const [table, records] of Object.entries({
+    journal,
+    habits,
+    habitLogs,
+    decisions,
+    afterActions,
+  })) {
+    await putRecords(page, table, records);
+  }
 }
 
 test.describe('screenshots of the journal', { tag: '@widths' }, () => {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { PHOTO_UNREADABLE } from '../src/app/photo/messages';
+import { PHOTO_UNREADABLE } from '../src/app/services/photo/messages';
 import { harnessUrl } from './lib/harness';
 
 // Pictures are decoded and encoded by the browser itself; the width of the window plays no part.

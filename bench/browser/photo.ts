@@ -1,4 +1,4 @@
-import { downscaleImage, PHOTO_LONGEST, PHOTO_QUALITY } from '../../src/app/photo';
+import { downscaleImage, PHOTO_LONGEST, PHOTO_QUALITY } from '../../src/app/services/photo';
 import { createDatabase } from '../../src/data/db';
 import { saveDayPhoto } from '../../src/planner/journal';
 import { seeded } from '../../src/test/seeded';

@@ -1,4 +1,4 @@
-import { downscaleImage } from '../../src/app/photo';
+import { downscaleImage } from '../../src/app/services/photo';
 
 type Shrunk = { address: string; width: number; height: number; corner: number[] };
 

@@ -2,6 +2,7 @@
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import * as J from '../../src/planner/journal/messages';
 import { onboard, openAt } from './app';
+import { readRecords } from './records';
 import { expectFitsWidth } from './kitScreens';
 
 /** A device past the first run with the journal open at a tab's path. */
@@ -12,64 +13,13 @@ export async function openJournal(page: Page, path = '/journal', settings = {}):
   await expect(page.locator('.journal .velk-skelcard')).toHaveCount(0, { timeout: 30_000 });
 }
 
-/** Puts records straight into tables of the app's database, as a restore or a sync would. */
-export async function putRecords(page: Page, tables: Record<string, unknown[]>): Promise<void> {
-  await page.evaluate(async (all) => {
-    function done<T>(request: IDBRequest<T>): Promise<T> {
-      return new Promise((resolve, reject) => {
-        request.addEventListener('success', () => resolve(request.result));
-        request.addEventListener('error', () => reject(request.error));
-      });
-    }
-    const database = await done(indexedDB.open('velk'));
-    const names = Object.keys(all);
-    const tx = database.transaction(names, 'readwrite');
-    for (const name of names) for (const record of all[name]!) tx.objectStore(name).put(record);
-    await new Promise((resolve, reject) => {
-      tx.addEventListener('complete', resolve);
-      tx.addEventListener('error', () => reject(tx.error));
-    });
-    database.close();
-  }, tables);
-}
-
-/** One stored record of a table, read below the app. */
-export function readRecord(
+/** One stored record of a table, removed or not, read below the app. */
+export async function readRecord(
   page: Page,
   table: string,
   key: string,
-): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    async ([name, id]) => {
-      function done<T>(request: IDBRequest<T>): Promise<T> {
-        return new Promise((resolve, reject) => {
-          request.addEventListener('success', () => resolve(request.result));
-          request.addEventListener('error', () => reject(request.error));
-        });
-      }
-      const database = await done(indexedDB.open('velk'));
-      const record = await done(database.transaction(name!).objectStore(name!).get(id!));
-      database.close();
-      return record as Record<string, unknown>;
-    },
-    [table, key],
-  );
-}
-
-/** The records of a table, read below the app. */
-export function readAll(page: Page, table: string): Promise<Record<string, unknown>[]> {
-  return page.evaluate(async (name) => {
-    function done<T>(request: IDBRequest<T>): Promise<T> {
-      return new Promise((resolve, reject) => {
-        request.addEventListener('success', () => resolve(request.result));
-        request.addEventListener('error', () => reject(request.error));
-      });
-    }
-    const database = await done(indexedDB.open('velk'));
-    const records = await done(database.transaction(name).objectStore(name).getAll());
-    database.close();
-    return records as Record<string, unknown>[];
-  }, table);
+): Promise<Record<string, unknown> | undefined> {
+  return (await readRecords(page, table)).find((record) => record.id === key);
 }
 
 /** Today's date key as the page sees it. */

@@ -6,14 +6,14 @@ import { loadImportPage } from '../../money/import';
 import { loadMoneyPage } from '../../money/pages';
 import { loadJournalPage } from '../../planner/journal';
 import { lazyPage } from './lazyPage';
-import type { RoutePath } from './routes';
+import type { RoutePath } from '../services/routeCatalog';
 
 // One loader per page module: the first visit to any page of a module loads it for all of them.
 const onboarding = loadOnboarding;
 const signIn = loadSignInPage;
 const more = loadMorePages;
 const home = () => import('../../planner/home');
-const inbox = () => import('./standIns/InboxPage');
+const inbox = () => import('../../planner/inbox');
 const calendar = () => import('./standIns/CalendarPage');
 const planning = () => import('./standIns/PlanningPage');
 const habits = () => import('./standIns/HabitsPage');

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { useToast } from '../../app/toast';
+import { useToast } from '../../app/services/toast';
 import { useLive } from '../../data/db';
 import { Button } from '../../ui/buttons';
 import { Input, TextArea } from '../../ui/forms';
 import { ListItem } from '../../ui/structure';
 import { reviewFormOf, reviewsByNewest, reviewSubtitle, type ReviewForm } from './afterAction';
-import type { AfterActionReview } from './decision';
+import type { AfterActionReview } from '../../data/model';
 import { liveReviews, removeReview, saveReview } from './decisionOps';
 import * as M from './messages';
 import './Decisions.css';

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { DatePickerSheet, OptionSheet, Sheet } from '../../app/sheets';
-import { useToast } from '../../app/toast';
+import { DatePickerSheet, OptionSheet, Sheet } from '../../app/services/sheets';
+import { useToast } from '../../app/services/toast';
 import { dateLabel, todayKey } from '../../data/dates';
 import { Button } from '../../ui/buttons';
 import { DateTimeField, Input, SegmentedControl, TextArea } from '../../ui/forms';
 import { faDigits } from '../../ui/format';
 import { ListItem } from '../../ui/structure';
-import { DECISION_AREAS, DECISION_OUTCOMES, type Decision } from './decision';
+import type { Decision } from '../../data/model';
+import { DECISION_AREAS, DECISION_OUTCOMES } from './decision';
 import { choosable, chosenText, fieldsOf, formOf, type DecisionForm } from './decisionForm';
 import { removeDecision, saveDecision } from './decisionOps';
 import * as M from './messages';

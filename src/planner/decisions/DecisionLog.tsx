@@ -5,14 +5,8 @@ import { Button, StatusChip } from '../../ui/buttons';
 import { DecisionCard } from '../../ui/domain';
 import { EmptyState } from '../../ui/feedback';
 import { faDigits } from '../../ui/format';
-import {
-  byNewest,
-  chosenOption,
-  isDueForReview,
-  isReviewed,
-  optionsOf,
-  type Decision,
-} from './decision';
+import type { Decision } from '../../data/model';
+import { byNewest, chosenOption, isDueForReview, isReviewed, optionsOf } from './decision';
 import { liveDecisions } from './decisionOps';
 import { DecisionEditor } from './DecisionEditor';
 import * as M from './messages';

@@ -1,6 +1,6 @@
 import { shortDate } from '../../data/dates';
 import { faDigits } from '../../ui/format';
-import type { AfterActionReview } from './decision';
+import type { AfterActionReview } from '../../data/model';
 import * as M from './messages';
 
 /** The six texts of a review, as the form holds them. */

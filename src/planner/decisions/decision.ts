@@ -1,5 +1,5 @@
-import type { BaseRecord } from '../../data/db';
 import type { DateKey } from '../../data/dates';
+import type { Decision, DecisionArea, DecisionOutcome } from '../../data/model';
 import * as M from './messages';
 
 /** The areas of life a decision belongs to, in the editor's order. */
@@ -8,56 +8,14 @@ export const DECISION_AREAS = [
   { value: 'personal', label: M.AREA_PERSONAL },
   { value: 'money', label: M.AREA_MONEY },
   { value: 'other', label: M.AREA_OTHER },
-] as const;
-
-export type DecisionArea = (typeof DECISION_AREAS)[number]['value'];
+] as const satisfies readonly { value: DecisionArea; label: string }[];
 
 /** How a decision turned out, best first. */
 export const DECISION_OUTCOMES = [
   { value: 3, label: M.OUTCOME_BETTER },
   { value: 2, label: M.OUTCOME_AS_THOUGHT },
   { value: 1, label: M.OUTCOME_WORSE },
-] as const;
-
-export type DecisionOutcome = (typeof DECISION_OUTCOMES)[number]['value'];
-
-/** A decision with the options weighed, the one chosen and why, and later how it turned out. */
-export type Decision = BaseRecord & {
-  /** What it is about; trimmed, never blank. */
-  title: string;
-  area: DecisionArea;
-  /** The options considered, each trimmed, blanks dropped; may be empty. */
-  options: string[];
-  /** Index into `options` of the chosen one; absent while undecided. */
-  choice?: number;
-  reason?: string;
-  /** The day it is due for review; absent means no review. */
-  reviewOn?: DateKey;
-  /** What happened. */
-  review?: string;
-  outcome?: DecisionOutcome;
-  /** The day it was recorded. */
-  date: DateKey;
-  /** The chosen option of older records, as one text; read, never written. */
-  decision?: string;
-};
-
-/** A short structured look back at an action. */
-export type AfterActionReview = BaseRecord & {
-  /** The action reviewed; trimmed, never blank. */
-  title: string;
-  /** What was meant to happen. */
-  what: string;
-  good: string;
-  /** What went badly, and why. */
-  bad: string;
-  /** One lesson per line. */
-  learned: string;
-  /** What will be done differently next time. */
-  next: string;
-  /** The day it was recorded. */
-  date: DateKey;
-};
+] as const satisfies readonly { value: DecisionOutcome; label: string }[];
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

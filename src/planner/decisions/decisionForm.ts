@@ -1,12 +1,6 @@
 import { addDays, isDateKey, type DateKey } from '../../data/dates';
-import {
-  DECISION_AREAS,
-  DECISION_OUTCOMES,
-  optionsOf,
-  type Decision,
-  type DecisionArea,
-  type DecisionOutcome,
-} from './decision';
+import type { Decision, DecisionArea, DecisionOutcome } from '../../data/model';
+import { DECISION_AREAS, DECISION_OUTCOMES, optionsOf } from './decision';
 
 /** The decision editor's fields as the user edits them. */
 export type DecisionForm = {

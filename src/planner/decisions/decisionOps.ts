@@ -8,7 +8,7 @@ import {
 } from '../../data/db';
 import { todayKey } from '../../data/dates';
 import { AppError } from '../../data/errors';
-import type { AfterActionReview, Decision } from './decision';
+import type { AfterActionReview, Decision } from '../../data/model';
 import type { DecisionFields } from './decisionForm';
 import type { ReviewForm } from './afterAction';
 import { reviewFields } from './afterAction';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { lessonCount, reviewFields, reviewFormOf, reviewSubtitle } from './afterAction';
-import { byNewest, chosenOption, isDueForReview, isReviewed, type Decision } from './decision';
+import type { Decision } from '../../data/model';
+import { byNewest, chosenOption, isDueForReview, isReviewed } from './decision';
 import { choosable, chosenText, fieldsOf, formOf, type DecisionForm } from './decisionForm';
 import * as M from './messages';
 

@@ -6,11 +6,8 @@ export {
   isDueForReview,
   isReviewed,
   optionsOf,
-  type AfterActionReview,
-  type Decision,
-  type DecisionArea,
-  type DecisionOutcome,
 } from './decision';
+export type { AfterActionReview, Decision, DecisionArea, DecisionOutcome } from '../../data/model';
 export {
   DecisionError,
   liveDecisions,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DatePickerSheet } from '../../app/sheets';
+import { DatePickerSheet } from '../../app/services/sheets';
 import { useLive } from '../../data/db';
 import { todayKey, type DateKey } from '../../data/dates';
 import type { StoreSnapshot } from '../../data/store';

@@ -1,9 +1,9 @@
-import { recordPicture } from '../../app/photo';
+import { recordPicture } from '../../app/services/photo';
 import { addDays, dateLabel, fullDateLabel, seasonKeyOf, type DateKey } from '../../data/dates';
 import { IconButton } from '../../ui/buttons';
 import { DateTimeField } from '../../ui/forms';
 import { PhotoHero } from '../../ui/scenes';
-import type { DayPhoto } from './dayPhoto';
+import type { DayPhoto } from '../../data/model';
 import { DAY_FIELD, HERO_SUBTITLE, NEXT_DAY, PHOTO_ALT, PREV_DAY } from './messages';
 
 type DayHeaderProps = {

@@ -1,5 +1,5 @@
 import { useLocation, useNavigate } from 'react-router';
-import { useOnline } from '../../app/platform';
+import { useOnline } from '../../app/services/platform';
 import { useStore, type StoreSnapshot } from '../../data/store';
 import { BRAND_NAME, StatusChip } from '../../ui/buttons';
 import { Skeleton } from '../../ui/feedback';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useToast } from '../../app/toast';
+import { useToast } from '../../app/services/toast';
 import { shortDate, todayKey, type DateKey } from '../../data/dates';
 import { Button } from '../../ui/buttons';
 import { TextArea } from '../../ui/forms';
 import { afterSave, draftChanges, followStored, startDraft, type JournalDraft } from './draft';
-import type { JournalEntry } from './journal';
+import type { JournalEntry } from '../../data/model';
 import { saveJournalDay } from './journalOps';
 import * as M from './messages';
 import { useUnsavedGuard } from './useUnsavedGuard';

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { pickPhoto } from '../../app/photo';
-import { toastError, useToast } from '../../app/toast';
+import { pickPhoto } from '../../app/services/photo';
+import { toastError, useToast } from '../../app/services/toast';
 import type { DateKey } from '../../data/dates';
 import { Button, TagChip } from '../../ui/buttons';
 import { SegmentedControl, type SegmentOption } from '../../ui/forms';
 import { saveDayPhoto } from './dayPhotoOps';
-import { MOODS, MOOD_TAGS, type JournalEntry } from './journal';
+import type { JournalEntry } from '../../data/model';
+import { MOODS, MOOD_TAGS } from './journal';
 import { saveJournalDay } from './journalOps';
 import {
   MOOD_HEAD,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { dateLabel, type DateKey } from '../../data/dates';
 import { EmptyState } from '../../ui/feedback';
 import { ListItem } from '../../ui/structure';
-import type { JournalEntry } from './journal';
+import type { JournalEntry } from '../../data/model';
 import { pastDays, pastSubtitle } from './journalDays';
 import { EMPTY_MESSAGE, EMPTY_TITLE, PAST_DAYS } from './messages';
 

@@ -1,7 +1,7 @@
-import { recordPicture } from '../../app/photo';
+import { recordPicture } from '../../app/services/photo';
 import { db as defaultDb, now, type VelkDatabase } from '../../data/db';
 import { isDateKey, type DateKey } from '../../data/dates';
-import type { DayPhoto } from './dayPhoto';
+import type { DayPhoto } from '../../data/model';
 import { JournalError } from './journalOps';
 import { JOURNAL_BAD_DAY, PHOTO_BAD } from './messages';
 

@@ -1,4 +1,5 @@
-import type { JournalChanges, JournalEntry } from './journal';
+import type { JournalEntry } from '../../data/model';
+import type { JournalChanges } from './journal';
 
 /** The writing card's four fields as the user types them. */
 export type JournalDraft = { gratitude: string; moment: string; better: string; note: string };

@@ -1,7 +1,7 @@
 export * as JOURNAL_MESSAGES from './messages';
-export { GOOD_MOOD, MOODS, MOOD_TAGS, type JournalChanges, type JournalEntry } from './journal';
+export type { DayPhoto, JournalEntry } from '../../data/model';
+export { GOOD_MOOD, MOODS, MOOD_TAGS, type JournalChanges } from './journal';
 export { JournalError, saveJournalDay } from './journalOps';
-export type { DayPhoto } from './dayPhoto';
 export { dayPhotoOf, saveDayPhoto } from './dayPhotoOps';
 export { moodDayCount, moodPatterns, type MoodPattern, type PatternSource } from './patterns';
 export { JOURNAL_TABS, tabOfPath, type JournalTab } from './tabs';

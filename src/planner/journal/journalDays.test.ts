@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { addDays } from '../../data/dates';
 import { afterSave, draftChanges, followStored, isUnsaved, startDraft } from './draft';
-import type { JournalEntry } from './journal';
+import type { JournalEntry } from '../../data/model';
 import { hasContent, lineCount, moodStrip, pastDays } from './journalDays';
 import { tabOfPath } from './tabs';
 

@@ -1,7 +1,8 @@
 import { addDays, type DateKey } from '../../data/dates';
-import { perList } from '../../data/store';
+import { perList } from '../../data/lists';
+import type { JournalEntry } from '../../data/model';
 import { faDigits } from '../../ui/format';
-import { MOODS, type JournalEntry } from './journal';
+import { MOODS } from './journal';
 import * as M from './messages';
 import { dayMood } from './patterns';
 

@@ -4,7 +4,7 @@ import { deepFreeze } from '../../data/store/freeze';
 import { makeHabit, makeLog } from '../../test/plannerSnapshot';
 import { seededPicker } from '../../test/seeded';
 import type { Habit, HabitLog } from '../habits';
-import type { JournalEntry } from './journal';
+import type { JournalEntry } from '../../data/model';
 import * as M from './messages';
 import { moodDayCount, moodPatterns, moodPatternsAfresh, type PatternSource } from './patterns';
 

@@ -1,5 +1,6 @@
 import { isDateKey, type DateKey } from '../../data/dates';
-import { listChanges, type ListChanges } from '../../data/store';
+import { listChanges, type ListChanges } from '../../data/lists';
+import type { JournalEntry } from '../../data/model';
 import {
   habitDone,
   habitDue,
@@ -8,7 +9,7 @@ import {
   type HabitLog,
   type HabitLogIndex,
 } from '../habits';
-import { GOOD_MOOD, type JournalEntry } from './journal';
+import { GOOD_MOOD } from './journal';
 import * as M from './messages';
 
 /** How a habit and the good days go together, as the patterns tab shows it. */
