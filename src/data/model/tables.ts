@@ -1,7 +1,10 @@
+import type { AfterActionReview } from './afterActionReview';
 import type { BackupLog } from './backupLog';
 import type { Bill } from './bill';
 import type { Category } from './category';
 import type { CheckIn } from './checkIn';
+import type { DayPhoto } from './dayPhoto';
+import type { Decision } from './decision';
 import type { FinCategory } from './finCategory';
 import type { FocusSession } from './focusSession';
 import type { Goal } from './goal';
@@ -32,9 +35,9 @@ export type RecordTypes = {
   habitLogs: HabitLog;
   focusSessions: FocusSession;
   journal: JournalEntry;
-  dayPhotos: LooseRecord;
-  decisions: LooseRecord;
-  afterActions: LooseRecord;
+  dayPhotos: DayPhoto;
+  decisions: Decision;
+  afterActions: AfterActionReview;
   lists: List;
   listItems: ListEntry;
   trips: LooseRecord;
