@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import type { ReminderItem } from '../src/app/services/reminderQueue';
 import { PAGE_FAILED_TITLE, PAGE_RETRY } from '../src/app/services/crash/messages';
-import { ROUTES } from '../src/app/services/routeCatalog/routes';
+import { NOT_FOUND_ROUTE, ROUTES } from '../src/app/services/routeCatalog/routes';
 import { OFFLINE_READY, UPDATE_ACTION, UPDATE_READY } from '../src/app/services/update/messages';
 import { BOOT_FAILED_TITLE, BOOT_RETRY } from '../src/app/startup/messages';
 import { OFFLINE_CHIP } from '../src/planner/home/messages';
@@ -29,7 +29,6 @@ async function goTo(page: Page, path: string) {
 const PAGES = ROUTES.filter(
   (route) => !['/welcome', '/intro', '/signin', '/signup'].includes(route.path),
 ).map((route) => ({
-  title: route.title,
   path: route.path
     .replace('/:date?', '/1404-01-01')
     .replace('/:view', '/tx')
@@ -61,33 +60,43 @@ test.describe('the app with its worker', () => {
   test.use({ serviceWorkers: 'allow' });
 
   for (const how of ['offline', 'refused'] as const) {
-    test(`opens every page with the network cut (${how}), after a reload and in a new tab`, async ({
+    test(`opens every page with the network cut (${how}), in the session, after a reload and in a new tab`, async ({
       page,
       context,
     }) => {
-      test.setTimeout(90_000);
+      test.setTimeout(120_000);
       await onboard(page);
       await openAt(page, '/');
       await workerInControl(page);
       await cutNetwork(context, how);
       if (how === 'offline') await expect(page.getByText(OFFLINE_CHIP)).toBeVisible();
 
-      // Each page's module comes from the worker, also those never opened before.
-      for (const { path, title } of PAGES) {
+      // In the running session, pages whose modules were never loaded come from the worker.
+      for (const [path, title] of [
+        ['/more', 'بیشتر'],
+        ['/money', 'مالی'],
+        ['/more/settings', 'تنظیمات'],
+      ] as const) {
         await goTo(page, path);
         await expect(heading(page, title), path).toBeVisible();
       }
       await expect(page.getByText(PAGE_FAILED_TITLE)).toHaveCount(0);
-
-      await goTo(page, '/more');
       await page.reload();
-      await expect(heading(page, 'بیشتر')).toBeVisible();
+      await expect(heading(page, 'تنظیمات')).toBeVisible();
+
+      // Every route in a document of its own: the start page and each page's modules.
+      for (const { path } of PAGES) {
+        await page.goto('about:blank');
+        await page.goto(`./#${path}`);
+        await expect(page.locator('#main h1').first(), path).toBeVisible();
+        await expect(page.getByText(PAGE_FAILED_TITLE), path).toHaveCount(0);
+        await expect(page.getByText(NOT_FOUND_ROUTE.title), path).toHaveCount(0);
+      }
 
       const tab = await context.newPage();
       await tab.goto('./#/habits');
-      await expect(heading(tab, 'عادت‌ها')).toBeVisible();
-      await tab.goto('./#/money');
-      await expect(heading(tab, 'مالی')).toBeVisible();
+      await expect(tab.locator('#main h1').first()).toBeVisible();
+      expect(routePath(tab)).toBe('/habits');
     });
   }
 
