@@ -18,7 +18,10 @@
     { action: 'done', title: 'انجام شد' },
     { action: 'no', title: 'نه' },
   ];
-  const ANSWERS = /** @type {Record<string, string>} */ ({ done: '&ok=1', no: '&ok=0' });
+  const ANSWERS = new Map([
+    ['done', '&ok=1'],
+    ['no', '&ok=0'],
+  ]);
   const HOME = '#/';
   const WAKE_TITLE = 'ولک';
   const WAKE_BODY = 'برنامهٔ امروزت را ببین.';
@@ -176,7 +179,7 @@
       typeof data === 'object' && data !== null
         ? /** @type {{ hash?: unknown }} */ (data).hash
         : undefined;
-    return linkOf(hash) + (ANSWERS[action] ?? '');
+    return linkOf(hash) + (ANSWERS.get(action) ?? '');
   }
 
   /**
