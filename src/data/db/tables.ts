@@ -1,3 +1,4 @@
+import type { Cheque, ChequeBook, ChequeImage, Contact } from '../../money/cheques';
 import type { Bill, FinCategory, Ledger, MoneyAccount, Transaction } from '../../money/core';
 import type { FocusSession } from '../../planner/focus';
 import type { Habit, HabitLog } from '../../planner/habits';
@@ -40,10 +41,10 @@ export type RecordTypes = {
   finCategories: FinCategory;
   bills: Bill;
   debts: LooseRecord;
-  cheques: LooseRecord;
-  chequeBooks: LooseRecord;
-  chequeImages: LooseRecord;
-  contacts: LooseRecord;
+  cheques: Cheque;
+  chequeBooks: ChequeBook;
+  chequeImages: ChequeImage;
+  contacts: Contact;
   assets: LooseRecord;
   trades: LooseRecord;
   backups: BackupLog;
