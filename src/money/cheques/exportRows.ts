@@ -48,12 +48,16 @@ export function maskedSayad(sayadId: string | undefined): string {
 }
 
 /** One cheque as the ten cells of its row; the amount is a number, the rest texts. */
-export function chequeRow(cheque: Cheque, contactNames: ReadonlyMap<string, string>): Row {
+export function chequeRow(
+  cheque: Cheque,
+  contactNames: ReadonlyMap<string, string>,
+  dateText: (date: DateKey | undefined) => string = slashDate,
+): Row {
   return [
     EXPORT_DIRECTION[cheque.direction === 'issued' ? 'issued' : 'received'],
     statusLabel(cheque, cheque.status),
     cheque.amount,
-    slashDate(cheque.due),
+    dateText(cheque.due),
     cheque.contactId === undefined ? '' : (contactNames.get(cheque.contactId) ?? ''),
     bankName(cheque.bank),
     cheque.serial ?? '',
@@ -68,7 +72,17 @@ export function chequeSheetRows(
   cheques: readonly Cheque[],
   contactNames: ReadonlyMap<string, string>,
 ): Row[] {
-  return [EXPORT_HEADERS, ...cheques.map((cheque) => chequeRow(cheque, contactNames))];
+  // Many cheques share a due date; each date is converted once.
+  const dates = new Map<string, string>();
+  const dateText = (date: DateKey | undefined): string => {
+    if (date === undefined) return '';
+    let text = dates.get(date);
+    if (text === undefined) dates.set(date, (text = slashDate(date)));
+    return text;
+  };
+  const rows: Row[] = [EXPORT_HEADERS];
+  for (const cheque of cheques) rows.push(chequeRow(cheque, contactNames, dateText));
+  return rows;
 }
 
 /** "velk-cheques-2024-07-30.xlsx" */

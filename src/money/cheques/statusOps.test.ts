@@ -56,7 +56,8 @@ describe('clearing books one transaction', () => {
       name: 'a neutral clearing',
       cheque: { direction: 'received' },
       change: { accountId: 'B', neutral: true },
-      booking: { kind: 'income', accountId: 'B', note: 'وصول چک', neutral: true },
+      booking: { kind: 'income', accountId: 'B', note: 'وصول چک' },
+      neutral: true,
       chequeAccount: 'B',
     },
     {
@@ -66,14 +67,14 @@ describe('clearing books one transaction', () => {
       booking: { kind: 'expense', accountId: 'A', note: 'پاس چک' },
       chequeAccount: undefined,
     },
-  ] as const)('$name', async ({ cheque: values, change, booking, chequeAccount }) => {
+  ] as const)('$name', async ({ cheque: values, change, booking, chequeAccount, ...rest }) => {
     const { database, cheque, stored, live } = await setup(values);
     await setChequeStatus(cheque, { status: 'cleared', date: DAY, ...change }, database);
     const [tx, ...more] = await live();
     expect(more).toEqual([]);
     expect(tx).toMatchObject({ ...booking, amount: 2_000_000, date: DAY, chequeId: cheque.id });
     expect(tx).not.toHaveProperty('categoryId');
-    if (!('neutral' in booking)) expect(tx).not.toHaveProperty('neutral');
+    expect(tx?.neutral).toBe('neutral' in rest ? rest.neutral : undefined);
     const after = await stored();
     expect(after.txId).toBe(tx!.id);
     expect(after.accountId).toBe(chequeAccount);

@@ -1,5 +1,5 @@
 import { columnLetters, xmlEscape } from './xml';
-import { zipStore } from './zip';
+import { ZipWriter } from './zip';
 
 /** A cell: a text, a number, or nothing (absent or the empty text, which writes nothing). */
 export type Cell = string | number | null | undefined;
@@ -12,6 +12,7 @@ const PACKAGE_REL_NS = 'http://schemas.openxmlformats.org/package/2006/relations
 const TYPES_NS = 'http://schemas.openxmlformats.org/package/2006/content-types';
 const REL_TYPE = `${REL_NS}/`;
 const SHEET_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml';
+const SHEET_PART = 'xl/worksheets/sheet1.xml';
 
 /** Spreadsheet programs keep at most this many characters in a cell; longer texts are cut. */
 const CELL_TEXT_LIMIT = 32_767;
@@ -73,66 +74,91 @@ function cutText(text: string): string {
   return text.slice(0, end);
 }
 
-function cellXml(value: Cell, ref: string, style: string): string {
-  if (value === null || value === undefined || value === '') return '';
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return `<c r="${ref}"${style}><v>${String(value)}</v></c>`;
-  }
-  return `<c r="${ref}" t="inlineStr"${style}><is><t xml:space="preserve">${cellText(String(value))}</t></is></c>`;
-}
+/** About this many characters of the sheet are handed on at a time. */
+const PIECE = 16_384;
 
 /**
- * The sheet: a right-to-left view, one column of width 20 per cell of the first row, and the rows
- * numbered from 1. The first row is bold (style 1); numbers are number cells, everything else an
- * inline text; empty cells are not written at all.
+ * Writes the sheet's text through `emit`, in order, in pieces of about `PIECE` characters: a
+ * right-to-left view, one column of width 20 per cell of the first row, and the rows numbered from
+ * 1. The first row is bold (style 1); numbers are number cells, everything else an inline text;
+ * empty cells are not written at all.
  */
-export function sheetXml(rows: readonly Row[]): string {
-  const letters = new Map<number, string>();
-  const letterOf = (i: number): string => {
-    let found = letters.get(i);
-    if (found === undefined) letters.set(i, (found = columnLetters(i)));
-    return found;
-  };
-  const parts: string[] = [
-    `${DECLARATION}<worksheet xmlns="${MAIN_NS}">`,
-    '<sheetViews><sheetView rightToLeft="1" workbookViewId="0"/></sheetViews>',
-  ];
+function writeSheet(rows: readonly Row[], emit: (text: string) => void): void {
   const width = rows[0]?.length ?? 0;
+  let xml = `${DECLARATION}<worksheet xmlns="${MAIN_NS}">`;
+  xml += '<sheetViews><sheetView rightToLeft="1" workbookViewId="0"/></sheetViews>';
   if (width > 0) {
-    parts.push('<cols>');
+    xml += '<cols>';
     for (let i = 1; i <= width; i += 1) {
-      parts.push(`<col min="${i}" max="${i}" width="20" customWidth="1"/>`);
+      xml += `<col min="${i}" max="${i}" width="20" customWidth="1"/>`;
     }
-    parts.push('</cols>');
+    xml += '</cols>';
   }
-  parts.push('<sheetData>');
-  rows.forEach((row, r) => {
-    const number = r + 1;
-    const style = number === 1 ? ' s="1"' : '';
-    parts.push(`<row r="${number}">`);
-    row.forEach((value, i) => parts.push(cellXml(value, `${letterOf(i)}${number}`, style)));
-    parts.push('</row>');
-  });
-  parts.push('</sheetData></worksheet>');
-  return parts.join('');
+  xml += '<sheetData>';
+  const letters: string[] = [];
+  for (let r = 0; r < rows.length; r += 1) {
+    const row = rows[r]!;
+    const number = String(r + 1);
+    const style = r === 0 ? ' s="1"' : '';
+    xml += `<row r="${number}">`;
+    for (let i = 0; i < row.length; i += 1) {
+      const value = row[i];
+      if (value === null || value === undefined || value === '') continue;
+      const ref = (letters[i] ??= columnLetters(i)) + number;
+      if (typeof value === 'number' && Number.isFinite(value)) {
+        xml += `<c r="${ref}"${style}><v>${value}</v></c>`;
+      } else {
+        xml += `<c r="${ref}" t="inlineStr"${style}><is><t xml:space="preserve">${cellText(String(value))}</t></is></c>`;
+      }
+    }
+    xml += '</row>';
+    if (xml.length >= PIECE) {
+      emit(xml);
+      xml = '';
+    }
+  }
+  emit(`${xml}</sheetData></worksheet>`);
 }
 
-/** The six parts of the package, in the order they are stored. */
-export function xlsxParts(sheetName: string, rows: readonly Row[]): [name: string, text: string][] {
+/** The sheet's text (see `writeSheet`). */
+export function sheetXml(rows: readonly Row[]): string {
+  const pieces: string[] = [];
+  writeSheet(rows, (text) => pieces.push(text));
+  return pieces.join('');
+}
+
+/** The six parts of the package as (name, text), the sheet given as a writer of its text. */
+function partList(sheetName: string): [name: string, text: string | null][] {
   return [
     ['[Content_Types].xml', CONTENT_TYPES],
     ['_rels/.rels', PACKAGE_RELS],
     ['xl/workbook.xml', workbookXml(sheetName)],
     ['xl/_rels/workbook.xml.rels', WORKBOOK_RELS],
     ['xl/styles.xml', XLSX_STYLES],
-    ['xl/worksheets/sheet1.xml', sheetXml(rows)],
+    [SHEET_PART, null],
   ];
 }
 
-/** A one-sheet workbook file: the parts in UTF-8, in a stored ZIP archive. */
+/** Room for a sheet of that many cells, so that the archive's buffer seldom has to grow. */
+const BYTES_PER_CELL = 80;
+
+/**
+ * A one-sheet workbook file: the parts of `xlsxParts` in UTF-8, in a stored ZIP archive. The sheet,
+ * the one large part, is encoded straight into the archive piece by piece as it is written, never
+ * held as one text or one array of bytes of its own.
+ */
 export function buildXlsx(sheetName: string, rows: readonly Row[]): Uint8Array<ArrayBuffer> {
-  const encoder = new TextEncoder();
-  return zipStore(
-    xlsxParts(sheetName, rows).map(([name, text]) => ({ name, data: encoder.encode(text) })),
-  );
+  const zip = new ZipWriter(4096 + rows.length * (rows[0]?.length ?? 0) * BYTES_PER_CELL);
+  for (const [name, text] of partList(sheetName)) {
+    zip.add(name, (out) => {
+      if (text === null) writeSheet(rows, (piece) => out.write(piece));
+      else out.write(text);
+    });
+  }
+  return zip.finish();
+}
+
+/** The six parts of the package, in the order they are stored. */
+export function xlsxParts(sheetName: string, rows: readonly Row[]): [name: string, text: string][] {
+  return partList(sheetName).map(([name, text]) => [name, text ?? sheetXml(rows)]);
 }

@@ -4,9 +4,11 @@
  * pair. (The pattern runs over UTF-16 code units on purpose, so it sees a lone half.)
  */
 const FORBIDDEN =
+  // oxlint-disable-next-line no-control-regex -- matching control characters is the point here
   /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
 /** Anything that escaping or stripping may touch; most texts have none and are returned as they are. */
+// oxlint-disable-next-line no-control-regex -- as above: control characters are what it looks for
 const NEEDS_WORK = /[&<>"\u0000-\u0008\u000B\u000C\u000E-\u001F\uD800-\uDFFF\uFFFE\uFFFF]/;
 
 /** The text without the characters XML 1.0 forbids, so that no reader refuses the file. */
