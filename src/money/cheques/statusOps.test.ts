@@ -85,13 +85,16 @@ describe('clearing books one transaction', () => {
     ]);
   });
 
-  it('books nothing for a clearing without an account', async () => {
-    const { database, cheque, stored, bookings } = await setup();
-    await setChequeStatus(cheque, { status: 'cleared', date: DAY }, database);
-    expect(await bookings()).toEqual([]);
-    expect((await stored()).status).toBe('cleared');
-    expect(await stored()).not.toHaveProperty('txId');
-  });
+  it.each([undefined, ''])(
+    'books nothing for a clearing without an account (%j)',
+    async (accountId) => {
+      const { database, cheque, stored, bookings } = await setup();
+      await setChequeStatus(cheque, { status: 'cleared', date: DAY, accountId }, database);
+      expect(await bookings()).toEqual([]);
+      expect((await stored()).status).toBe('cleared');
+      expect(await stored()).not.toHaveProperty('txId');
+    },
+  );
 
   it('takes the booking away on the way back to pending; the account stays on the cheque', async () => {
     const { database, cheque, stored, bookings, live } = await setup();

@@ -54,7 +54,8 @@ export async function setChequeStatus(
   const { before, after } = await database.transaction('rw', statusTables(database), async () => {
     const stored = await liveCheque(database, cheque.id);
     if (!canMove(stored, change.status)) throw new ChequeError(MOVE_REFUSED);
-    const account = change.status === 'cleared' ? change.accountId : undefined;
+    // An empty account is no account: the clearing then books nothing.
+    const account = change.status === 'cleared' && change.accountId ? change.accountId : undefined;
     if (account !== undefined) await assertLiveAccount(database, account);
     if (stored.txId !== undefined) await removeTransaction(stored.txId, database);
     let next: Cheque = {
