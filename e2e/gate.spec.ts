@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { harnessUrl } from './lib/harness';
-import { GATE_FAILED_TITLE, GATE_RETRY } from '../src/app/gate/messages';
+import { GATE_BLOCKED, GATE_FAILED_TITLE, GATE_RETRY } from '../src/app/gate/messages';
+import { TABLE_SCHEMA } from '../src/data/db/schema';
 
 type Harness = {
   backup: typeof import('../src/data/backup');
@@ -112,5 +113,74 @@ test.describe('the data gate', () => {
     const found = await databases(page);
     expect(found.velk).toBe(30);
     expect(found).not.toHaveProperty('velk-safety');
+  });
+
+  test('refuses a database at 19 lacking one index at every start, leaving it at 19', async ({
+    page,
+  }) => {
+    await page.goto(harnessUrl('gate', 'hold'));
+    await page.evaluate(
+      (schema) =>
+        new Promise<void>((resolve, reject) => {
+          const request = indexedDB.open('velk', 19);
+          request.addEventListener('upgradeneeded', () => {
+            for (const [store, spec] of Object.entries(schema)) {
+              const [keyPath, ...indexes] = spec.split(',').map((part) => part.trim());
+              const os = request.result.createObjectStore(store, { keyPath });
+              for (const index of indexes) {
+                if (store !== 'listItems' || index !== 'listId') os.createIndex(index, index);
+              }
+            }
+          });
+          request.addEventListener('success', () => {
+            request.result.close();
+            resolve();
+          });
+          request.addEventListener('error', () => reject(request.error));
+        }),
+      TABLE_SCHEMA,
+    );
+    await page.evaluate(() => (window as unknown as Harness).mountGate());
+    for (let start = 0; start < 3; start += 1) {
+      await expect(page.getByRole('alert')).toContainText(GATE_FAILED_TITLE);
+      expect((await databases(page)).velk).toBe(19);
+      await page.getByRole('button', { name: GATE_RETRY }).click();
+    }
+    await expect(page.getByRole('alert')).toContainText(GATE_FAILED_TITLE);
+    expect((await databases(page)).velk).toBe(19);
+  });
+
+  test('asks to close another tab that holds the upgrade up, and goes on once it is closed', async ({
+    page,
+    context,
+  }) => {
+    // The other tab: an older page that keeps the database open and never lets it go.
+    await page.goto(harnessUrl('gate', 'hold'));
+    await rawDatabase(page, 'velk', 5, { tasks: [task('t1')] });
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const request = indexedDB.open('velk');
+          request.addEventListener('success', () => {
+            Object.assign(window, { held: request.result });
+            resolve();
+          });
+        }),
+    );
+    const tab = await context.newPage();
+    await tab.goto(harnessUrl('gate', 'hold'));
+    await tab.evaluate(() => (window as unknown as Harness).mountGate());
+    await expect(tab.getByText(GATE_BLOCKED)).toBeVisible();
+    await expect(tab.locator('.velk-skelcard')).toHaveCount(3);
+    expect((await databases(tab)).velk).toBe(5);
+    await tab.screenshot({ path: test.info().outputPath('blocked.png') });
+
+    await page.close();
+    await expect(tab.getByTestId('ready')).toBeVisible();
+    expect((await databases(tab)).velk).toBe(10);
+    const tasks = await tab.evaluate(() =>
+      (window as unknown as { db: typeof import('../src/data/db').db }).db.tasks.count(),
+    );
+    expect(tasks).toBe(1);
   });
 });

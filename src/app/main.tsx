@@ -5,15 +5,18 @@ import '../data/db';
 import '../data/dates';
 import '../data/settings';
 import { registerWidgetPlugin } from '../account/widgets';
+import { loadSearchSheet } from '../planner/search';
 import { listenForInstallOffer, registerSystemBars } from './platform';
 import { App } from './root';
 import { clearBootRetry, installChunkReload, installErrorReports, lockGestures } from './startup';
+import { registerUiSheets } from './ui-provider';
 
-// The start, in order: the kit and the data modules above, then the native plugins, the install
-// offer, the guards and reports, the application itself, and last the word to the start page's
-// watchdog that the start succeeded.
+// The start, in order: the kit and the data modules above, then the native plugins, the sheets of
+// the UI provider, the install offer, the guards and reports, the application itself, and last the
+// word to the start page's watchdog that the start succeeded.
 registerSystemBars();
 registerWidgetPlugin();
+registerUiSheets({ loadSearchSheet });
 listenForInstallOffer();
 lockGestures();
 installErrorReports();

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DEFAULT_SETTINGS, type Settings } from '../../data/settings';
+import { createDatabase } from '../../data/db';
+import { DEFAULT_SETTINGS, saveSettings, type Settings } from '../../data/settings';
+import { freshDb } from '../../test/db';
 import { crashReportOf, routeOfHash } from './crashReport';
-import { createCrashReporter, reportCrash } from './reportCrash';
+import { createCrashReporter, pageCrashDeps, reportCrash } from './reportCrash';
 
 function setup(overrides: Partial<Settings> = {}, hash = '#/') {
   const settings: Settings = {
@@ -12,6 +14,8 @@ function setup(overrides: Partial<Settings> = {}, hash = '#/') {
   const posts: { url: string; body: Record<string, unknown> }[] = [];
   const report = createCrashReporter({
     settings: async () => settings,
+    readable: () => true,
+    whenReadable: async () => {},
     post: async (url, json) => {
       posts.push({ url, body: JSON.parse(json) });
     },
@@ -104,6 +108,8 @@ describe('reportCrash', () => {
       settings: async () => {
         throw new Error('database gone');
       },
+      readable: () => true,
+      whenReadable: async () => {},
       post: vi.fn(),
       hash: () => '',
     });
@@ -111,6 +117,8 @@ describe('reportCrash', () => {
 
     const offline = createCrashReporter({
       settings: async () => ({ ...DEFAULT_SETTINGS }),
+      readable: () => true,
+      whenReadable: async () => {},
       post: async () => {
         throw new TypeError('Failed to fetch');
       },
@@ -124,6 +132,39 @@ describe('reportCrash', () => {
     vi.stubGlobal('fetch', fetch);
     await expect(reportCrash(new Error('before the gate'))).resolves.toBeUndefined();
     expect(fetch).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
+  });
+});
+
+describe('reports met before the database is open', () => {
+  it.each([
+    // Each with the route it was met on.
+    ['sends them once it opens', undefined, ['Error: after at /', 'Error: early at /money']],
+    ['drops them once it opens with crashReports false', false, []],
+  ])('%s', async (_, crashReports, expected) => {
+    const stored = freshDb();
+    await saveSettings({ serverUrl: 'https://s.example', crashReports }, stored);
+    stored.close();
+    const database = createDatabase(stored.name);
+    const bodies: Record<string, unknown>[] = [];
+    vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {
+      bodies.push(JSON.parse(String(init.body)));
+      return new Response(null);
+    });
+    const report = createCrashReporter(pageCrashDeps(database));
+    window.location.hash = '#/money?m=1';
+    await report(new Error('early'));
+    await report(new Error('early'));
+    expect(bodies).toEqual([]);
+    expect(database.isOpen()).toBe(false);
+    window.location.hash = '#/';
+    await database.open();
+    await report(new Error('after'));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(bodies.map((body) => `${String(body.message)} at ${String(body.route)}`).sort()).toEqual(
+      expected,
+    );
+    database.close();
     vi.unstubAllGlobals();
   });
 });

@@ -2,7 +2,14 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { DataGate } from './DataGate';
-import { GATE_FAILED_HELP, GATE_FAILED_TITLE, GATE_LOADING, GATE_RETRY } from './messages';
+import type { OpeningEvents } from '../../data/backup';
+import {
+  GATE_BLOCKED,
+  GATE_FAILED_HELP,
+  GATE_FAILED_TITLE,
+  GATE_LOADING,
+  GATE_RETRY,
+} from './messages';
 
 function deferred() {
   let resolve!: () => void;
@@ -60,6 +67,24 @@ describe('DataGate', () => {
     expect(open).toHaveBeenCalledTimes(2);
 
     await act(async () => second.resolve());
+    expect(screen.getByText('the app')).toBeInTheDocument();
+  });
+
+  it('asks to close the other tab while it holds the upgrade up, and goes on once it lets go', async () => {
+    const opening = deferred();
+    let events: OpeningEvents = {};
+    const open = (given: OpeningEvents) => {
+      events = given;
+      return opening.promise;
+    };
+    render(<DataGate open={open}>{() => <p>the app</p>}</DataGate>);
+    expect(screen.queryByText(GATE_BLOCKED)).toBeNull();
+
+    act(() => events.onBlocked?.());
+    expect(screen.getByText(GATE_BLOCKED)).toBeVisible();
+    expect(screen.getByRole('main').querySelectorAll('.velk-skelcard')).toHaveLength(3);
+
+    await act(async () => opening.resolve());
     expect(screen.getByText('the app')).toBeInTheDocument();
   });
 });

@@ -1,25 +1,34 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { openDatabase } from '../../data/backup';
+import { PAGE_STORES, openDatabase, type OpeningEvents } from '../../data/backup';
 import { Button } from '../../ui/buttons';
 import { Skeleton } from '../../ui/feedback';
 import { Icon } from '../../ui/foundations';
-import { GATE_FAILED_HELP, GATE_FAILED_TITLE, GATE_LOADING, GATE_RETRY } from './messages';
+import {
+  GATE_BLOCKED,
+  GATE_FAILED_HELP,
+  GATE_FAILED_TITLE,
+  GATE_LOADING,
+  GATE_RETRY,
+} from './messages';
 import './DataGate.css';
 
 export type DataGateProps = {
   /** Renders the application once the database is open. */
   children: () => ReactNode;
   /** Opens the database; the page's own opener unless a test gives another. */
-  open?: () => Promise<void>;
+  open?: (events: OpeningEvents) => Promise<void>;
 };
 
-type GateState = 'loading' | 'error' | 'ready';
+type GateState = 'loading' | 'blocked' | 'error' | 'ready';
 
-function GateLoading() {
+const openPageDatabase = (events: OpeningEvents) => openDatabase(PAGE_STORES, events);
+
+function GateLoading({ blocked }: { blocked: boolean }) {
   return (
     <main className="gate">
       <div className="gate__col" aria-live="polite">
         <p className="sr-only">{GATE_LOADING}</p>
+        {blocked && <p className="velk-card t-helper gate__blocked">{GATE_BLOCKED}</p>}
         <Skeleton lines={2} />
         <Skeleton media lines={2} />
         <Skeleton lines={3} />
@@ -44,11 +53,14 @@ function GateError({ onRetry }: { onRetry: () => void }) {
 }
 
 /** Runs the opener on mount and on retry; what it shows follows the latest run. */
-function useOpening(open: () => Promise<void>): [GateState, () => void] {
+function useOpening(open: (events: OpeningEvents) => Promise<void>): [GateState, () => void] {
   const [state, setState] = useState<GateState>('loading');
   const mounted = useRef(false);
   const run = useCallback(() => {
-    open().then(
+    const onBlocked = () => {
+      if (mounted.current) setState((current) => (current === 'loading' ? 'blocked' : current));
+    };
+    open({ onBlocked }).then(
       () => {
         if (mounted.current) setState('ready');
       },
@@ -75,11 +87,13 @@ function useOpening(open: () => Promise<void>): [GateState, () => void] {
 }
 
 /**
- * Opens the local database before the application draws: skeleton cards meanwhile, an error card
- * with a retry when it fails, the application once it is open.
+ * Opens the local database before the application draws: skeleton cards meanwhile (with a word
+ * on closing the other tab while one holds the upgrade up), an error card with a retry when it
+ * fails, the application once it is open.
  */
-export function DataGate({ children, open = openDatabase }: DataGateProps) {
+export function DataGate({ children, open = openPageDatabase }: DataGateProps) {
   const [state, retry] = useOpening(open);
   if (state === 'ready') return children();
-  return state === 'error' ? <GateError onRetry={retry} /> : <GateLoading />;
+  if (state === 'error') return <GateError onRetry={retry} />;
+  return <GateLoading blocked={state === 'blocked'} />;
 }

@@ -12,7 +12,7 @@ const onboarding = loadOnboarding;
 const signIn = loadSignInPage;
 const more = loadMorePages;
 const home = () => import('../../planner/home');
-const inbox = () => import('./standIns/InboxPage');
+const inbox = () => import('../../planner/inbox');
 const calendar = () => import('./standIns/CalendarPage');
 const planning = () => import('./standIns/PlanningPage');
 const habits = () => import('./standIns/HabitsPage');

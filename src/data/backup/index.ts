@@ -15,14 +15,16 @@ export {
   BACKUP_NOT_JSON,
   BACKUP_NOT_OURS,
   DATABASE_NEWER,
+  RESTORE_DROPPED,
   SAFETY_COPY_NAME,
+  restoreNotice,
 } from './messages';
 export { countRecords } from './counts';
 export { backupFileName } from './fileName';
-export { BackupError, parseBackup } from './parse';
+export { BackupError, parseBackup, readBackup, type ReadBackup } from './parse';
 export { exportAll, makeBackupFile, type BackupFile } from './exportAll';
 export { downloadText } from './download';
-export { eraseAll, restoreBackup } from './restore';
+export { eraseAll, restoreBackup, type RestoreResult } from './restore';
 export { saveSafetyCopyOfAll } from './copyAll';
 export {
   SAFETY_DB_NAME,
@@ -34,4 +36,4 @@ export {
 export { listBackupHistory } from './backupLog';
 export { PAGE_STORES, type BackupStores } from './stores';
 export { probeDatabase, readRawStores, type ProbedDatabase } from './rawIdb';
-export { NewerDatabaseError, openDatabase } from './openDatabase';
+export { NewerDatabaseError, openDatabase, type OpeningEvents } from './openDatabase';

@@ -1,7 +1,17 @@
+import { faNumber } from '../../ui/format';
+
 /** Why a file cannot be restored. */
 export const BACKUP_NOT_JSON = 'این فایل خوانده نشد؛ فایل پشتیبان ولک نیست.';
 export const BACKUP_NOT_OURS = 'این فایل پشتیبان ولک نیست.';
 export const BACKUP_DAMAGED = 'بخشی از این فایل پشتیبان خراب است؛ چیزی تغییر نکرد.';
+
+/** After a restore that left out broken values of the file; {n} is their number. */
+export const RESTORE_DROPPED = 'بازیابی شد؛ {n} مقدار خراب در فایل کنار گذاشته شد.';
+
+/** What to tell the user after a restore: the broken values left out, or nothing when none. */
+export function restoreNotice(dropped: number): string | undefined {
+  return dropped > 0 ? RESTORE_DROPPED.replace('{n}', faNumber(dropped)) : undefined;
+}
 
 /** The database on this device was written by a newer version of the application. */
 export const DATABASE_NEWER =

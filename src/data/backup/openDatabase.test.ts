@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { createDatabase, SCHEMA_VERSION } from '../db';
+import { describe, expect, it, vi } from 'vitest';
+import { createDatabase, SCHEMA_VERSION, TABLE_SCHEMA } from '../db';
 import { DATABASE_NEWER } from './messages';
 import { NewerDatabaseError, openDatabase } from './openDatabase';
-import { probeDatabase } from './rawIdb';
+import { probeDatabase, requestResult } from './rawIdb';
 import { listSafetyCopies, readSafetyCopy } from './safety';
 import type { BackupStores } from './stores';
 import { databaseExists, deleteRawDatabase, rawDatabase } from '../../test/idb';
@@ -14,6 +14,21 @@ function freshStores(name = unique('velk')): BackupStores {
 }
 
 const task = (id: string, extra = {}) => ({ id, createdAt: 1, updatedAt: 1, ...extra });
+
+/** A database of the given version holding this code's tables and indexes, less one index. */
+async function schemaDatabase(name: string, version: number, table: string, missing: string) {
+  const request = indexedDB.open(name, version);
+  request.addEventListener('upgradeneeded', () => {
+    for (const [store, spec] of Object.entries(TABLE_SCHEMA)) {
+      const [keyPath, ...indexes] = spec.split(',').map((part) => part.trim());
+      const objectStore = request.result.createObjectStore(store, { keyPath });
+      for (const index of indexes) {
+        if (store !== table || index !== missing) objectStore.createIndex(index, index);
+      }
+    }
+  });
+  (await requestResult(request)).close();
+}
 
 describe('probeDatabase', () => {
   it('gives nothing for a missing database and leaves none behind', async () => {
@@ -89,14 +104,38 @@ describe('openDatabase', () => {
     stores.database.close();
   });
 
-  it('opens a database the database layer patched to version 11 as the same schema', async () => {
-    const name = unique('patched');
-    await rawDatabase(name, SCHEMA_VERSION * 10 + 1, { tasks: [task('t1')], meta: [] });
+  it.each([11, 19, 20])(
+    'refuses a database stored at version %i, above its own, and leaves it there',
+    async (version) => {
+      const name = unique('above');
+      await rawDatabase(name, version, { tasks: [task('t1')], meta: [] });
+      const stores = freshStores(name);
+      await expect(openDatabase(stores)).rejects.toBeInstanceOf(NewerDatabaseError);
+      expect((await probeDatabase(name))?.version).toBe(version);
+      expect(await listSafetyCopies(stores.safetyName)).toEqual([]);
+    },
+  );
+
+  it('refuses a database at 19 lacking one index at every start, never raising it', async () => {
+    const name = unique('locked');
+    await schemaDatabase(name, 19, 'listItems', 'listId');
+    for (let start = 0; start < 3; start += 1) {
+      const stores = freshStores(name);
+      await expect(openDatabase(stores)).rejects.toThrow(DATABASE_NEWER);
+      expect(stores.database.isOpen()).toBe(false);
+    }
+    expect((await probeDatabase(name))?.version).toBe(19);
+  });
+
+  it('never lets the database layer raise its own version to patch a schema', async () => {
+    const name = unique('patch');
+    await schemaDatabase(name, SCHEMA_VERSION * 10, 'tasks', 'updatedAt');
     const stores = freshStores(name);
-    await openDatabase(stores);
-    expect(await stores.database.tasks.count()).toBe(1);
-    expect(await listSafetyCopies(stores.safetyName)).toEqual([]);
-    stores.database.close();
+    const refused = { name: 'UnownedVersionError' };
+    await expect(openDatabase(stores)).rejects.toMatchObject(refused);
+    expect((await probeDatabase(name))?.version).toBe(SCHEMA_VERSION * 10);
+    await expect(openDatabase(freshStores(name))).rejects.toMatchObject(refused);
+    expect((await probeDatabase(name))?.version).toBe(SCHEMA_VERSION * 10);
   });
 
   it('opens a stored database without tables without a copy', async () => {
@@ -130,6 +169,23 @@ describe('openDatabase', () => {
     await openDatabase(stores);
     expect(await listSafetyCopies(stores.safetyName)).toHaveLength(1);
     expect(await stores.database.tasks.count()).toBe(1);
+    stores.database.close();
+  });
+
+  it('tells the caller while another connection holds the upgrade up, then goes on', async () => {
+    const name = unique('held');
+    await rawDatabase(name, 5, { tasks: [task('t1')] });
+    // Another tab's connection that does not let go when asked.
+    const other = await requestResult(indexedDB.open(name));
+    const stores = freshStores(name);
+    let told = 0;
+    const opened = openDatabase(stores, { onBlocked: () => (told += 1) });
+    await vi.waitFor(() => expect(told).toBe(1));
+    expect(stores.database.isOpen()).toBe(false);
+    other.close();
+    await opened;
+    expect(await stores.database.tasks.count()).toBe(1);
+    expect((await probeDatabase(name))?.version).toBe(SCHEMA_VERSION * 10);
     stores.database.close();
   });
 

@@ -14,10 +14,8 @@ export class NewerDatabaseError extends AppError {
   override name = 'NewerDatabaseError';
 }
 
-/** The stored version counter is ten times the schema version (Dexie may add one to patch it). */
-function schemaOf(found: ProbedDatabase): number {
-  return Math.floor(found.version / 10);
-}
+/** The stored version counter this code's schema is stored under. */
+const OWN_COUNTER = SCHEMA_VERSION * 10;
 
 /** A copy of every table of the old database, as the backup object of its stores. */
 async function preMigrationCopy(name: string, stores: readonly string[]): Promise<EncodedBackup> {
@@ -43,22 +41,22 @@ async function upgradeWithCopy(stores: BackupStores, found: ProbedDatabase): Pro
 
 async function open(stores: BackupStores): Promise<void> {
   const found = await probeDatabase(stores.database.name);
-  if (found && schemaOf(found) > SCHEMA_VERSION) {
-    throw new NewerDatabaseError(DATABASE_NEWER);
-  }
-  const older = found && found.stores.length > 0 && found.version < SCHEMA_VERSION * 10;
+  // Any counter above this code's own is a newer schema's, however little above it lies.
+  if (found && found.version > OWN_COUNTER) throw new NewerDatabaseError(DATABASE_NEWER);
+  const older = found && found.stores.length > 0 && found.version < OWN_COUNTER;
   if (older) await upgradeWithCopy(stores, found);
   else await stores.database.open();
 }
 
+/** What the caller of `openDatabase` hears while it runs. */
+export type OpeningEvents = {
+  /** The upgrade waits for another tab that still holds the database open. */
+  onBlocked?: () => void;
+};
+
 const opening = new WeakMap<BackupStores['database'], Promise<void>>();
 
-/**
- * Opens the database, first saving a safety copy of an older schema's data. One open runs at a
- * time per database and a finished one is kept; a failed one is forgotten so that a retry runs the
- * whole sequence again.
- */
-export function openDatabase(stores: BackupStores = PAGE_STORES): Promise<void> {
+function whileOpening(stores: BackupStores): Promise<void> {
   const running = opening.get(stores.database);
   if (running) return running;
   const started = open(stores).catch((error: unknown) => {
@@ -67,4 +65,25 @@ export function openDatabase(stores: BackupStores = PAGE_STORES): Promise<void> 
   });
   opening.set(stores.database, started);
   return started;
+}
+
+/**
+ * Opens the database, first saving a safety copy of an older schema's data. One open runs at a
+ * time per database and a finished one is kept; a failed one is forgotten so that a retry runs the
+ * whole sequence again. An upgrade that another tab holds up goes on by itself once that tab lets
+ * the database go; meanwhile the caller is told.
+ */
+export async function openDatabase(
+  stores: BackupStores = PAGE_STORES,
+  events: OpeningEvents = {},
+): Promise<void> {
+  const { onBlocked } = events;
+  if (!onBlocked) return whileOpening(stores);
+  const blocked = () => onBlocked();
+  stores.database.on('blocked', blocked);
+  try {
+    await whileOpening(stores);
+  } finally {
+    stores.database.on('blocked').unsubscribe(blocked);
+  }
 }

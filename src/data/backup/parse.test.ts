@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BACKUP_DAMAGED, BACKUP_NOT_JSON, BACKUP_NOT_OURS } from './messages';
-import { BackupError, parseBackup } from './parse';
+import { BackupError, MAX_BACKUP_DEPTH, parseBackup, readBackup } from './parse';
 
 const REQUIRED = { tasks: [], categories: [], goals: [], keyResults: [], meta: [] };
 
@@ -81,12 +81,63 @@ describe('parseBackup', () => {
     ['a cheque image of no side', { chequeImages: [record('c1:top')] }],
     ['a journal day that is not a date key', { journal: [record('1404-01-01x')] }],
     ['a day photo under a random id', { dayPhotos: [record('Xy12abcd')] }],
-    ['a meta entry of an unknown key', { meta: [{ key: 'token', value: 'x' }] }],
     ['a meta entry without a key', { meta: [{ value: 1 }] }],
+    ['a meta entry under a key that is no text', { meta: [{ key: 7, value: 1 }] }],
   ])('refuses a file with %s, naming the damage', (_, members) => {
     const error = failure(file(members));
     expect(error).toBeInstanceOf(BackupError);
     expect(error).toHaveProperty('message', BACKUP_DAMAGED);
+  });
+
+  it('leaves out meta entries of keys it does not know and keeps the rest', () => {
+    const settings = { key: 'settings', value: { name: 'سارا' } };
+    const backup = parseBackup(
+      file({ meta: [settings, { key: 'zumiNewThing', value: [1] }], tasks: [record('t1')] }),
+    );
+    expect(backup.meta).toEqual([settings]);
+    expect(backup.tasks).toEqual([record('t1')]);
+  });
+
+  it('refuses a file nested thousands of levels deep, and reads one nested to the limit', () => {
+    const nested = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+    // The file's own object and the tasks array are two levels, the record a third.
+    const deep = file({}).replace(
+      '"tasks":[]',
+      `"tasks":[{"id":"t","updatedAt":1,"x":${nested(5000)}}]`,
+    );
+    expect(failure(deep)).toHaveProperty('message', BACKUP_DAMAGED);
+    const atLimit = file({}).replace(
+      '"tasks":[]',
+      `"tasks":[{"id":"t","updatedAt":1,"x":${nested(MAX_BACKUP_DEPTH - 3)},"y":"[[[[{{{{"}]`,
+    );
+    expect(parseBackup(atLimit).tasks).toHaveLength(1);
+  });
+
+  it.each([
+    ['an object title', 'tasks', { title: { x: 1 } }, {}, 1],
+    ['a list where a text belongs', 'goals', { why: ['a'] }, {}, 1],
+    ['a number where a text belongs', 'habits', { title: 7 }, {}, 1],
+    ['an amount in text', 'bills', { amount: '5000' }, {}, 1],
+    ['a list of days that is no list', 'habits', { days: 'all' }, {}, 1],
+    ['a stage that is no list', 'projects', { stages: { id: 's' } }, {}, 1],
+    ['a repayment amount in text', 'debts', { payments: [{ amount: 'x' }] }, { payments: [{}] }, 1],
+    [
+      'an infinite number deep inside',
+      'trips',
+      { life: { a: [1, 'INF'] } },
+      { life: { a: [1] } },
+      1,
+    ],
+    ['a null note', 'transactions', { note: null }, { note: null }, 0],
+    ['an older decision text', 'decisions', { decision: 'گزینهٔ اول' }, null, 0],
+    ['an older colour name', 'categories', { color: 'purple' }, null, 0],
+    ['a list entry quantity in text', 'listItems', { qty: '۲ کیلو' }, null, 0],
+    ['a field no check knows', 'trips', { extra: { any: 1 } }, null, 0],
+  ])('on %s drops only what breaks', (_, table, fields, kept, dropped) => {
+    const text = file({ [table]: [record('r1', fields)] }).replace('"INF"', '-1e999');
+    const read = readBackup(text);
+    expect(read.dropped).toBe(dropped);
+    expect(read.backup[table]).toEqual([record('r1', kept ?? fields)]);
   });
 
   it('ignores members that are no data table', () => {

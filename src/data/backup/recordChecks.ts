@@ -41,9 +41,17 @@ export function isSyncRecord(table: SyncTableName, record: unknown): boolean {
 
 const KNOWN_META: ReadonlySet<unknown> = new Set(META_KEYS);
 
-/** An entry of the key-value table under one of its known keys. */
-export function isMetaEntry(entry: unknown): boolean {
-  return isObject(entry) && KNOWN_META.has(entry.key);
+/** An entry of the key-value table: an object under a text key. */
+export function isMetaEntry(entry: unknown): entry is { key: string; value?: unknown } {
+  return isObject(entry) && typeof entry.key === 'string' && entry.key !== '';
+}
+
+/**
+ * The entries of the key-value table under the keys this code knows. Other keys are the settings
+ * of another release, not data, and are left out rather than refusing the file.
+ */
+export function knownMetaEntries(entries: readonly unknown[]): unknown[] {
+  return entries.filter((entry) => isMetaEntry(entry) && KNOWN_META.has(entry.key));
 }
 
 /** Whether every record of every data table in the object is one the database may hold. */

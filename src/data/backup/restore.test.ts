@@ -4,7 +4,13 @@ import { loadSettings, saveSettings } from '../settings';
 import { freshDb } from '../../test/db';
 import { rawDatabase } from '../../test/idb';
 import { exportAll, makeBackupFile } from './exportAll';
-import { BACKUP_NOT_JSON, SAFETY_COPY_NAME } from './messages';
+import {
+  BACKUP_DAMAGED,
+  BACKUP_NOT_JSON,
+  RESTORE_DROPPED,
+  SAFETY_COPY_NAME,
+  restoreNotice,
+} from './messages';
 import { parseBackup } from './parse';
 import { saveSafetyCopyOfAll } from './copyAll';
 import { eraseAll, restoreBackup } from './restore';
@@ -96,7 +102,12 @@ describe('restoreBackup', () => {
       goals: [rec('g1')],
       meta: [{ key: 'settings', value: { name: 'سارا' } }],
     });
-    const row = await restoreBackup(text, 'velk-backup-2025-03-21-08-05.json', stores);
+    const { record: row, dropped } = await restoreBackup(
+      text,
+      'velk-backup-2025-03-21-08-05.json',
+      stores,
+    );
+    expect(dropped).toBe(0);
     const { database } = stores;
     expect((await database.tasks.toArray()).map((t) => [t.id, t.deleted])).toEqual([
       ['t-new', undefined],
@@ -114,6 +125,54 @@ describe('restoreBackup', () => {
     expect((await database.backups.toArray()).map((b) => b.id).sort()).toEqual(
       ['log-1', row.id].sort(),
     );
+  });
+
+  it('drops each broken value, keeping its record, the rest of the file and older forms', async () => {
+    const stores = freshStores();
+    await seed(stores);
+    const text = file({
+      tasks: [
+        rec('t1', {
+          title: { x: 1 },
+          notes: 'بماند',
+          doneDates: ['2025-01-01', { x: 1 }],
+          subtasks: [{ id: 's1', title: ['a'] }],
+        }),
+      ],
+      transactions: [
+        rec('x1', { amount: 'INFINITE', note: 'بی‌نهایت' }),
+        rec('x2', { amount: 'x' }),
+        rec('x3', { amount: 5000 }),
+      ],
+      categories: [rec('c1', { name: 'کار', color: 'purple', order: 0 })],
+      meta: [
+        {
+          key: 'settings',
+          value: { name: { x: 1 }, focusMinutes: 'x', moneyPin: '1234', theme: 'dark' },
+        },
+      ],
+    }).replace('"INFINITE"', '1e999');
+    const { dropped } = await restoreBackup(text, 'f.json', stores);
+    expect(dropped).toBe(7);
+    expect(restoreNotice(dropped)).toBe(RESTORE_DROPPED.replace('{n}', '۷'));
+    const { database } = stores;
+    expect(await database.tasks.get('t1')).toEqual(
+      rec('t1', { notes: 'بماند', doneDates: ['2025-01-01'], subtasks: [{ id: 's1' }] }),
+    );
+    expect(await database.transactions.toArray()).toEqual([
+      rec('x1', { note: 'بی‌نهایت' }),
+      rec('x2'),
+      rec('x3', { amount: 5000 }),
+    ]);
+    expect(await database.categories.get('c1')).toMatchObject({ color: 'purple' });
+    expect(await loadSettings(database)).toMatchObject({
+      name: '',
+      focusMinutes: 25,
+      moneyPin: '1234',
+      theme: 'dark',
+      zumiCode: 'SECRET-CODE',
+    });
+    expect(restoreNotice(0)).toBeUndefined();
   });
 
   it('first saves a pre-restore copy of the data it replaces', async () => {
@@ -136,6 +195,16 @@ describe('restoreBackup', () => {
     expect(await listSafetyCopies(stores.safetyName)).toEqual([]);
   });
 
+  it('refuses a file nested thousands of levels deep before the safety copy', async () => {
+    const stores = freshStores();
+    await seed(stores);
+    const deep = '['.repeat(5000) + ']'.repeat(5000);
+    const text = file({}).replace('"tasks":[]', `"tasks":[{"id":"t","updatedAt":1,"x":${deep}}]`);
+    await expect(restoreBackup(text, 'f.json', stores)).rejects.toThrow(BACKUP_DAMAGED);
+    expect(await listSafetyCopies(stores.safetyName)).toEqual([]);
+    expect(await stores.database.tasks.count()).toBe(2);
+  });
+
   it('stops before writing when the safety copy fails', async () => {
     const stores = freshStores();
     await seed(stores);
@@ -145,6 +214,19 @@ describe('restoreBackup', () => {
       name: 'VersionError',
     });
     expect(await stores.database.tasks.count()).toBe(2);
+    expect(await stores.database.backups.count()).toBe(1);
+  });
+
+  it('writes its history row with the data: a row that cannot be written changes nothing', async () => {
+    const stores = freshStores();
+    await seed(stores);
+    stores.database.backups.hook('creating', () => {
+      throw new DOMException('The disk is full.', 'QuotaExceededError');
+    });
+    await expect(
+      restoreBackup(file({ tasks: [rec('t-new')] }), 'f.json', stores),
+    ).rejects.toMatchObject({ name: 'QuotaExceededError' });
+    expect((await stores.database.tasks.toArray()).map((t) => t.id)).toEqual(['t-gone', 't-old']);
     expect(await stores.database.backups.count()).toBe(1);
   });
 
@@ -169,6 +251,18 @@ describe('restoreBackup', () => {
     );
     // A file without settings still leaves the device its own code.
     await restoreBackup(file({ meta: [] }), 'f.json', stores);
+    const entry = await stores.database.meta.get('settings');
+    expect(entry?.value).toEqual({ zumiCode: 'SECRET-CODE' });
+  });
+
+  it.each([
+    ['a text', 'broken'],
+    ['null', null],
+    ['an array', [1, 2]],
+  ])('keeps the device access code when the file holds its settings as %s', async (_, value) => {
+    const stores = freshStores();
+    await seed(stores);
+    await restoreBackup(file({ meta: [{ key: 'settings', value }] }), 'f.json', stores);
     const entry = await stores.database.meta.get('settings');
     expect(entry?.value).toEqual({ zumiCode: 'SECRET-CODE' });
   });

@@ -40,13 +40,15 @@ function keep(target: Record<string, unknown>, key: string, device: Record<strin
 
 /**
  * The entries of the key-value table a restore writes: the file's, except that the secret settings
- * stay the device's own, and a `serverUrl` is taken only when it is an http or https address.
+ * stay the device's own (also when the file's settings are no object), and a `serverUrl` is taken
+ * only when it is an http or https address.
  */
 export function metaForRestore(entries: readonly unknown[], deviceSettings: unknown): unknown[] {
   const device = isObject(deviceSettings) ? deviceSettings : {};
   const mended = entries.map((entry) => {
-    if (!isSettingsEntry(entry) || !isObject(entry.value)) return entry;
-    const value = { ...entry.value };
+    if (!isSettingsEntry(entry)) return entry;
+    // Settings that are no object read as none at all; the device's own secrets still stay.
+    const value = isObject(entry.value) ? { ...entry.value } : {};
     for (const key of SECRET_SETTINGS) keep(value, key, device);
     if ('serverUrl' in value && !isWebAddress(value.serverUrl)) keep(value, 'serverUrl', device);
     return { ...entry, value };

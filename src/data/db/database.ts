@@ -1,6 +1,7 @@
 import { Dexie, type Table } from 'dexie';
 import { DB_NAME, SCHEMA_VERSION, TABLE_SCHEMA, type TableName } from './schema';
 import type { RecordTypes } from './tables';
+import { ownedVersionStorage } from './ownedVersion';
 import { SCHEMA_STEPS, runSchemaStep } from './upgrades';
 
 export type Tables = { [T in TableName]: Table<RecordTypes[T], string> };
@@ -12,10 +13,14 @@ export type VelkDatabase = Dexie & Tables;
  * open databases of their own names.
  *
  * Live queries see only committed writes (`cache: 'disabled'`): a write inside a transaction that
- * later fails is never shown.
+ * later fails is never shown. The handle opens the database only at ten times `SCHEMA_VERSION`:
+ * the stored version counter changes through this code's own upgrades alone.
  */
 export function createDatabase(name: string = DB_NAME): VelkDatabase {
-  const database = new Dexie(name, { cache: 'disabled' });
+  const database = new Dexie(name, {
+    cache: 'disabled',
+    indexedDB: ownedVersionStorage(SCHEMA_VERSION * 10),
+  });
   database.version(SCHEMA_VERSION).stores(TABLE_SCHEMA);
   for (const step of SCHEMA_STEPS) {
     database.version(step.schema).upgrade((transaction) => runSchemaStep(transaction, step));

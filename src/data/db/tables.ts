@@ -3,6 +3,7 @@ import type { Bill, FinCategory, Ledger, MoneyAccount, Transaction } from '../..
 import type { FocusSession } from '../../planner/focus';
 import type { Habit, HabitLog } from '../../planner/habits';
 import type { JournalEntry } from '../../planner/journal';
+import type { List, ListEntry } from '../../planner/lists';
 import type { Occasion } from '../../planner/occasions';
 import type { Category } from '../../planner/palette';
 import type { Task } from '../../planner/tasks';
@@ -24,8 +25,8 @@ export type RecordTypes = {
   dayPhotos: LooseRecord;
   decisions: LooseRecord;
   afterActions: LooseRecord;
-  lists: LooseRecord;
-  listItems: LooseRecord;
+  lists: List;
+  listItems: ListEntry;
   trips: LooseRecord;
   tripItems: LooseRecord;
   photos: LooseRecord;

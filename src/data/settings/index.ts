@@ -13,6 +13,7 @@ export {
   type SwitchKey,
   type ThemeSetting,
 } from './defaults';
+export { isWrongSetting } from './kinds';
 export { SETTINGS_KEY, loadSettings, mergeSettings, patchSettings, saveSettings } from './settings';
 export { STORAGE_KEYS, storeGet, storeJson, storeSet } from './storage';
 export { useSettings } from './useSettings';

@@ -54,6 +54,39 @@ describe('settings record', () => {
     expect((await loadSettings(db)).focusMinutes).toBe(25);
   });
 
+  it('reads a stored value of the wrong kind as its default, or as absent', async () => {
+    await db.meta.put({
+      key: SETTINGS_KEY,
+      value: {
+        name: { x: 1 },
+        focusMinutes: 'x',
+        usdRate: Infinity,
+        chequeAlerts: 'none',
+        notify: 'yes',
+        serverUrl: ['https://a.example'],
+        theme: 'dark',
+        moneyPin: '1234',
+        homeWidgets: { order: ['tasks'] },
+        somethingNewer: { x: 1 },
+      },
+    });
+    const settings = await loadSettings(db);
+    expect(settings).toMatchObject({
+      name: '',
+      focusMinutes: 25,
+      chequeAlerts: DEFAULT_SETTINGS.chequeAlerts,
+      notify: false,
+      theme: 'dark',
+      moneyPin: '1234',
+      homeWidgets: { order: ['tasks'] },
+    });
+    expect(settings).not.toHaveProperty('usdRate');
+    expect(settings).not.toHaveProperty('serverUrl');
+    // A save writes the good values back and leaves the bad ones behind.
+    await saveSettings({ notify: true }, db);
+    expect(await stored()).toMatchObject({ name: '', focusMinutes: 25, notify: true });
+  });
+
   it('does not share the defaults object between readers', async () => {
     const a = await loadSettings(db);
     a.chequeAlerts[0]!.on = false;

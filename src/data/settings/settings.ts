@@ -1,15 +1,20 @@
 import { db as defaultDb, type VelkDatabase } from '../db';
 import { DEFAULT_SETTINGS, type Settings, type SettingsPatch } from './defaults';
+import { withoutWrongSettings } from './kinds';
 
 export const SETTINGS_KEY = 'settings';
 
+/** The stored settings object, less the values of the wrong kind (those read as their default). */
 function storedObject(value: unknown): Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? { ...(value as Record<string, unknown>) }
+    ? withoutWrongSettings(value as Record<string, unknown>)
     : {};
 }
 
-/** The stored settings merged over the defaults, key by key. */
+/**
+ * The stored settings merged over the defaults, key by key. A stored value of the wrong kind for
+ * its key reads as its default (or as absent), so one bad value never breaks a screen.
+ */
 export function mergeSettings(stored: unknown): Settings {
   // A stored record only ever holds settings keys; the defaults fill in what it lacks.
   return { ...structuredClone(DEFAULT_SETTINGS), ...storedObject(stored) } as Settings;

@@ -228,4 +228,17 @@ describe('the live snapshot', () => {
     const next = await back.after(() => db.tasks.put(record('t')));
     expect(ids(next.tasks)).toEqual(['t']);
   });
+
+  it('shows a write committed while nobody listened to a listener that comes back', async () => {
+    const source = storeSource(db);
+    const live = follow();
+    await live.first();
+    stops.shift()!();
+    await db.tasks.put(record('meanwhile'));
+    // Let the change signal arrive while the snapshot lingers without a listener.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const back = follow();
+    await vi.waitFor(() => expect(ids(source.current()!.tasks)).toEqual(['meanwhile']));
+    expect(ids(back.seen.at(-1)!.tasks)).toEqual(['meanwhile']);
+  });
 });

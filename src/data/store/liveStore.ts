@@ -114,6 +114,8 @@ function createSource(database: VelkDatabase): StoreSource {
     lingering = undefined;
     listeners.add(listener);
     if (first) start();
+    // Writes committed while the snapshot lingered without listeners are still pending.
+    else schedule();
     return () => {
       if (!listeners.delete(listener) || listeners.size > 0) return;
       lingering = window.setTimeout(() => {

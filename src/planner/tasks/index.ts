@@ -19,5 +19,12 @@ export {
 } from './occurrences';
 export { isDoneOn } from './facts';
 export { normalizeText, taskMatches } from './text';
-export { moveTasks, setImportant, toggleTaskDone, updateTask } from './taskOps';
+export {
+  moveTasks,
+  moveTasksToProject,
+  setImportant,
+  setTasksRemoved,
+  toggleTaskDone,
+  updateTask,
+} from './taskOps';
 export * as TASK_MESSAGES from './messages';

@@ -2,7 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDatabase, type VelkDatabase } from '../../data/db';
 import { addDays } from '../../data/dates';
 import { freshDb } from '../../test/db';
-import { moveTasks, setImportant, toggleTaskDone, toggledDays, updateTask } from './taskOps';
+import {
+  moveTasks,
+  moveTasksToProject,
+  setImportant,
+  setTasksRemoved,
+  toggleTaskDone,
+  toggledDays,
+  updateTask,
+} from './taskOps';
 import type { Task } from './types';
 
 let db: VelkDatabase;
@@ -213,6 +221,63 @@ describe('moveTasks', () => {
     await expect(undo()).rejects.toThrow(/clone/);
     const after = await db.tasks.bulkGet(['a', 'b']);
     expect(after.map((t) => t?.date)).toEqual(['2026-04-20', '2026-04-20']);
+  });
+});
+
+describe('moveTasksToProject', () => {
+  it('puts every task in the project and its undo gives each its own project back', async () => {
+    const tasks = [await stored({ id: 'a' }), await stored({ id: 'b', projectId: 'old' })];
+    const undo = await moveTasksToProject(tasks, 'p1', db);
+    const moved = await db.tasks.bulkGet(['a', 'b']);
+    expect(moved.map((t) => [t?.projectId, t?.updatedAt])).toEqual([
+      ['p1', T0],
+      ['p1', T0],
+    ]);
+    vi.setSystemTime(T0 + 5000);
+    await undo();
+    const back = await db.tasks.bulkGet(['a', 'b']);
+    expect(back.map((t) => [t?.projectId, t?.updatedAt])).toEqual([
+      [undefined, T0 + 5000],
+      ['old', T0 + 5000],
+    ]);
+    expect('projectId' in back[0]!).toBe(false);
+  });
+
+  it('moves no task, and undoes none, when the write of one of them fails', async () => {
+    const tasks = [await stored({ id: 'a' }), await stored({ id: 'b' }), await stored({ id: 'c' })];
+    const failB = (_changes: object, key: string) =>
+      key === 'b' ? { broken: () => undefined } : undefined;
+    db.tasks.hook('updating', failB);
+    await expect(moveTasksToProject(tasks, 'p1', db)).rejects.toThrow(/clone/);
+    expect((await db.tasks.toArray()).map((t) => t.projectId)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    db.tasks.hook('updating').unsubscribe(failB);
+    const undo = await moveTasksToProject(tasks, 'p1', db);
+    db.tasks.hook('updating', (_changes, key) =>
+      key === 'c' ? { broken: () => undefined } : undefined,
+    );
+    await expect(undo()).rejects.toThrow(/clone/);
+    expect((await db.tasks.toArray()).map((t) => t.projectId)).toEqual(['p1', 'p1', 'p1']);
+  });
+});
+
+describe('setTasksRemoved', () => {
+  it('marks the tasks removed and live again with one shared time stamp', async () => {
+    await stored({ id: 'a' });
+    await stored({ id: 'b' });
+    await setTasksRemoved(['a', 'b'], true, db, 42);
+    expect((await db.tasks.toArray()).map((t) => [t.deleted, t.updatedAt])).toEqual([
+      [1, 42],
+      [1, 42],
+    ]);
+    await setTasksRemoved(['a', 'b'], false, db);
+    expect((await db.tasks.toArray()).map((t) => [t.deleted, t.updatedAt])).toEqual([
+      [0, T0],
+      [0, T0],
+    ]);
   });
 });
 

@@ -85,14 +85,45 @@ export async function toggleTaskDone(
   });
 }
 
-type DateChange = { key: string; changes: { date: DateKey | undefined; updatedAt: number } };
+type TaskChange = { key: string; changes: RecordChanges<Task> & { updatedAt: number } };
 
-/** One all-or-nothing bulk change: a failure on any task leaves every task as it was. */
-async function writeDates(database: VelkDatabase, entries: DateChange[]): Promise<void> {
+/**
+ * One all-or-nothing bulk change: a failure on any task leaves every task as it was. Inside a
+ * caller's wider transaction over `tasks` it joins that one.
+ */
+async function writeEach(database: VelkDatabase, entries: TaskChange[]): Promise<void> {
   if (entries.length === 0) return;
   await database.transaction('rw', database.tasks, async () => {
     await database.tasks.bulkUpdate(entries);
   });
+}
+
+/**
+ * Writes one field of every task in one bulk change, and returns the undo, which writes back each
+ * task's own previous value (none where it had none) in another.
+ */
+async function setEach<K extends 'date' | 'projectId'>(
+  database: VelkDatabase,
+  tasks: readonly Task[],
+  field: K,
+  value: Task[K],
+): Promise<UndoAction> {
+  const before = tasks.map((task) => ({ id: task.id, value: task[field] }));
+  const at = now();
+  await writeEach(
+    database,
+    before.map(({ id }) => ({ key: id, changes: { [field]: value, updatedAt: at } })),
+  );
+  return async () => {
+    const undoneAt = now();
+    await writeEach(
+      database,
+      before.map(({ id, value: previous }) => ({
+        key: id,
+        changes: { [field]: previous, updatedAt: undoneAt },
+      })),
+    );
+  };
 }
 
 /**
@@ -104,22 +135,33 @@ export async function moveTasks(
   date: DateKey,
   database: VelkDatabase = defaultDb,
 ): Promise<UndoAction> {
-  const before = tasks.map((task) => ({ id: task.id, date: task.date }));
-  const movedAt = now();
-  await writeDates(
+  return setEach(database, tasks, 'date', date);
+}
+
+/**
+ * Puts the tasks into the project in one bulk change (undated tasks then leave the inbox), and
+ * returns the undo, which gives each task back its own previous project (none for inbox tasks).
+ */
+export async function moveTasksToProject(
+  tasks: readonly Task[],
+  projectId: string,
+  database: VelkDatabase = defaultDb,
+): Promise<UndoAction> {
+  return setEach(database, tasks, 'projectId', projectId);
+}
+
+/** Marks the tasks removed, or live again, in one bulk change with one shared `updatedAt`. */
+export async function setTasksRemoved(
+  ids: readonly string[],
+  removed: boolean,
+  database: VelkDatabase = defaultDb,
+  at: number = now(),
+): Promise<void> {
+  const deleted: 0 | 1 = removed ? 1 : 0;
+  await writeEach(
     database,
-    before.map(({ id }) => ({ key: id, changes: { date, updatedAt: movedAt } })),
+    ids.map((key) => ({ key, changes: { deleted, updatedAt: at } })),
   );
-  return async () => {
-    const undoneAt = now();
-    await writeDates(
-      database,
-      before.map(({ id, date: previous }) => ({
-        key: id,
-        changes: { date: previous, updatedAt: undoneAt },
-      })),
-    );
-  };
 }
 
 /** Marks the task important, or takes the mark off (the field removed). */

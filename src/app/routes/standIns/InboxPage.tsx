@@ -1,6 +1,0 @@
-import { StandInPage } from '../StandInPage';
-
-// Stand-ins until the pages themselves are built: each shows its route's title.
-export function InboxPage() {
-  return <StandInPage />;
-}
