@@ -130,6 +130,7 @@ export async function saveCheque(
     const stored = await liveCheque(database, id);
     const fields = await editorFields(values, contacts, database);
     const next: Cheque = { ...stored };
+    // The entries of `fields` are its own keys, each with its value.
     for (const [key, value] of Object.entries(fields) as [keyof EditorFields, unknown][]) {
       if (key === 'accountId' && fields.direction === 'received') continue;
       if (value === undefined) delete next[key];
