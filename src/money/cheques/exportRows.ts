@@ -8,7 +8,7 @@ import {
   EXPORT_HEADERS,
   SAYAD_MASK,
 } from './messages';
-import { chequeOrder, statusLabel } from './rules';
+import { inChequeOrder, statusLabel } from './rules';
 import type { Cheque } from './types';
 
 /** The export card's three boxes. */
@@ -21,14 +21,14 @@ export type ExportChoice = {
 
 /** The live cheques the choice takes, in the register's order. */
 export function exportedCheques(cheques: readonly Cheque[], choice: ExportChoice): Cheque[] {
-  return cheques
-    .filter(
+  return inChequeOrder(
+    cheques.filter(
       (cheque) =>
         !cheque.deleted &&
         choice[cheque.direction] === true &&
         (choice.archive || (cheque.status === 'pending' && cheque.guarantee !== true)),
-    )
-    .sort(chequeOrder);
+    ),
+  );
 }
 
 function two(n: number): string {

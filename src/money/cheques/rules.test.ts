@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seeded } from '../../test/seeded';
 import { CHEQUE_STATUS, GUARANTEE_STATUS } from './messages';
 import {
   CHEQUE_STATUSES,
@@ -6,6 +7,7 @@ import {
   chequeMoves,
   chequeOrder,
   chequeView,
+  inChequeOrder,
   isActiveCheque,
   isArchived,
   isValidSayadId,
@@ -131,6 +133,22 @@ describe('chequeOrder', () => {
       'none-old',
       'none-new',
     ]);
+  });
+});
+
+describe('inChequeOrder', () => {
+  it('gives the order of sort(chequeOrder) on seeded random cheques', () => {
+    const random = seeded(117);
+    for (let round = 0; round < 20; round += 1) {
+      const cheques = Array.from({ length: 1 + Math.floor(random() * 80) }, (_, i) => ({
+        id: `c${i}`,
+        // Few days and few stamps, so that equal dues and equal stamps both occur.
+        ...(random() < 0.8 && { due: `2026-04-${10 + Math.floor(random() * 5)}` }),
+        createdAt: Math.floor(random() * 6),
+      }));
+      const expected = cheques.slice().sort(chequeOrder);
+      expect(inChequeOrder(cheques).map((c) => c.id)).toEqual(expected.map((c) => c.id));
+    }
   });
 });
 

@@ -83,6 +83,30 @@ export function chequeOrder(
   return a.createdAt - b.createdAt;
 }
 
+/**
+ * The cheques in `chequeOrder`, sorted by due day in buckets: the distinct days are sorted as texts
+ * and only the cheques of one day compared by creation. The same order as `sort(chequeOrder)`, at
+ * a fraction of its cost for the thousands of rows of an export.
+ */
+export function inChequeOrder<T extends Pick<Cheque, 'due' | 'createdAt'>>(
+  cheques: readonly T[],
+): T[] {
+  const byDue = new Map<string, T[]>();
+  for (const cheque of cheques) {
+    const key = typeof cheque.due === 'string' ? cheque.due : NO_DUE;
+    const bucket = byDue.get(key);
+    if (bucket) bucket.push(cheque);
+    else byDue.set(key, [cheque]);
+  }
+  const sorted: T[] = [];
+  for (const key of [...byDue.keys()].sort()) {
+    const bucket = byDue.get(key)!;
+    if (bucket.length > 1) bucket.sort((a, b) => a.createdAt - b.createdAt);
+    for (const cheque of bucket) sorted.push(cheque);
+  }
+  return sorted;
+}
+
 const SOON_DAYS = 3;
 
 /** How the cheque shows on the day: ended statuses folded, a pending one "soon" within 3 days. */

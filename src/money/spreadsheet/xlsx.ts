@@ -74,6 +74,12 @@ function cutText(text: string): string {
   return text.slice(0, end);
 }
 
+const DATA_NUMBER = '"><v>';
+const HEAD_NUMBER = '" s="1"><v>';
+const DATA_TEXT = '" t="inlineStr"><is><t xml:space="preserve">';
+const HEAD_TEXT = '" t="inlineStr" s="1"><is><t xml:space="preserve">';
+const TEXT_CLOSE = '</t></is></c>';
+
 /** About this many characters of the sheet are handed on at a time. */
 const PIECE = 16_384;
 
@@ -99,16 +105,18 @@ function writeSheet(rows: readonly Row[], emit: (text: string) => void): void {
   for (let r = 0; r < rows.length; r += 1) {
     const row = rows[r]!;
     const number = String(r + 1);
-    const style = r === 0 ? ' s="1"' : '';
+    // What follows a cell's reference, by kind; the first row's cells carry the bold style.
+    const numberOpen = r === 0 ? HEAD_NUMBER : DATA_NUMBER;
+    const textOpen = r === 0 ? HEAD_TEXT : DATA_TEXT;
     xml += `<row r="${number}">`;
     for (let i = 0; i < row.length; i += 1) {
       const value = row[i];
       if (value === null || value === undefined || value === '') continue;
       const ref = (letters[i] ??= columnLetters(i)) + number;
       if (typeof value === 'number' && Number.isFinite(value)) {
-        xml += `<c r="${ref}"${style}><v>${value}</v></c>`;
+        xml += '<c r="' + ref + numberOpen + value + '</v></c>';
       } else {
-        xml += `<c r="${ref}" t="inlineStr"${style}><is><t xml:space="preserve">${cellText(String(value))}</t></is></c>`;
+        xml += '<c r="' + ref + textOpen + cellText(String(value)) + TEXT_CLOSE;
       }
     }
     xml += '</row>';

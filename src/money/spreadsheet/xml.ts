@@ -11,22 +11,27 @@ const FORBIDDEN =
 // oxlint-disable-next-line no-control-regex -- as above: control characters are what it looks for
 const NEEDS_WORK = /[&<>"\u0000-\u0008\u000B\u000C\u000E-\u001F\uD800-\uDFFF\uFFFE\uFFFF]/;
 
+const SPECIAL = /[&<>"]/g;
+const ENTITIES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+};
+
 /** The text without the characters XML 1.0 forbids, so that no reader refuses the file. */
 export function stripXmlForbidden(text: string): string {
   return text.replace(FORBIDDEN, '');
 }
 
 /**
- * The text made safe for an attribute or an element: forbidden characters dropped, then "&" first,
- * "<", ">" and the double quote escaped. The apostrophe stays as it is.
+ * The text made safe for an attribute or an element: forbidden characters dropped, then "&", "<",
+ * ">" and the double quote escaped, in one pass (so the "&" of an entity just written is never
+ * escaped again). The apostrophe stays as it is.
  */
 export function xmlEscape(text: string): string {
   if (!NEEDS_WORK.test(text)) return text;
-  return stripXmlForbidden(text)
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
+  return stripXmlForbidden(text).replace(SPECIAL, (char) => ENTITIES[char] ?? char);
 }
 
 /** Spreadsheet column letters of an index from 0: A to Z, then AA, AB, … (bijective base 26). */
