@@ -1,5 +1,5 @@
 import { addDays } from '../../src/data/dates';
-import { BANKS } from '../../src/money/core';
+import { BANKS } from '../../src/money/accounts';
 import {
   CHEQUE_STATUSES,
   contactNames,

@@ -1,5 +1,5 @@
 import type { NewRecord } from '../../data/db';
-import type { Transaction, TransactionKind } from '../core';
+import type { Transaction, TransactionKind } from '../transactions';
 import { CLEARING_NOTE } from './messages';
 import type { Cheque, ChequeDirection, ChequeStatusChange } from './types';
 

@@ -4,7 +4,7 @@ import { freshDb } from '../../test/db';
 import { account } from '../test/records';
 import { addChequeBook } from './bookOps';
 import { createCheque, removeCheque, saveCheque, type ChequeValues } from './chequeOps';
-import { contactIdFor } from './contacts';
+import { contactIdFor } from './contactOps';
 import { ChequeError } from './errors';
 import { ACCOUNT_REQUIRED, AMOUNT_INVALID, SAYAD_INVALID } from './messages';
 import { chequeImageId, removeChequeImage, saveChequeImage } from './photoOps';

@@ -7,9 +7,9 @@ import {
   type VelkDatabase,
 } from '../../data/db';
 import { todayKey, type DateKey } from '../../data/dates';
-import { saveTransaction } from '../core';
+import { saveTransaction } from '../transactions';
 import { rebooked } from './booking';
-import { contactIdFor } from './contacts';
+import { contactIdFor } from './contactOps';
 import { ChequeError } from './errors';
 import { AMOUNT_INVALID, SAYAD_INVALID } from './messages';
 import { isValidSayadId, optionalText } from './rules';

@@ -1,5 +1,5 @@
 import { isDateKey, jalaliOf, type DateKey } from '../../data/dates';
-import { bankName } from '../core';
+import { bankName } from '../accounts';
 import type { Row } from '../spreadsheet';
 import {
   EXPORT_DIRECTION,

@@ -33,7 +33,7 @@ export { ChequeError } from './errors';
 export { bookingKind, clearingNote } from './booking';
 export { setChequeStatus } from './statusOps';
 export { createCheque, removeCheque, saveCheque, type ChequeValues } from './chequeOps';
-export { contactIdFor } from './contacts';
+export { contactIdFor } from './contactOps';
 export { chequeImageId, removeChequeImage, saveChequeImage } from './photoOps';
 export { addChequeBook } from './bookOps';
 export {

@@ -1,6 +1,6 @@
 import { db as appDb, now, type UndoAction, type VelkDatabase } from '../../data/db';
 import { todayKey } from '../../data/dates';
-import { addTransaction, removeTransaction, saveTransaction } from '../core';
+import { addTransaction, removeTransaction, saveTransaction } from '../transactions';
 import { clearingBooking } from './booking';
 import { ChequeError } from './errors';
 import { ACCOUNT_MISSING, CHEQUE_MISSING, MOVE_REFUSED, UNDO_STALE } from './messages';

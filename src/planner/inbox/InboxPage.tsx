@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { useOnline } from '../../app/platform';
-import { SAVE_FAILED, toastError, useToast } from '../../app/toast';
-import { useUi } from '../../app/ui-provider';
+import { useOnline } from '../../app/services/platform';
+import { SAVE_FAILED, toastError, useToast } from '../../app/services/toast';
+import { useUi } from '../../app/services/ui-provider';
 import { useStore, type StoreSnapshot } from '../../data/store';
-import { ZumiCard } from '../../assistant/cards';
+import { ZumiCard } from '../../assistant/provider';
 import { Button, StatusChip } from '../../ui/buttons';
 import { EmptyState, Skeleton } from '../../ui/feedback';
 import { faDigits, useUid } from '../../ui/foundations';

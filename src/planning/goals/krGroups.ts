@@ -1,4 +1,4 @@
-import { listChanges } from '../../data/store';
+import { listChanges } from '../../data/lists';
 import type { Task } from '../../planner/tasks';
 
 /** The tasks that point to each key result (removed ones too: they count nothing). */

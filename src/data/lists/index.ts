@@ -1,0 +1,3 @@
+export { keptInIdOrder, listChanges, type ListChanges } from './diff';
+export { perList } from './perList';
+export { alive, byOrder, nextOrder } from './order';
