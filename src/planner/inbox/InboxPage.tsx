@@ -31,7 +31,7 @@ import { QuickCapture } from './QuickCapture';
 import { RecentEntriesCard } from './RecentEntriesCard';
 import { SortSheets, type SortSheet } from './SortSheets';
 import { useInboxMoves } from './useInboxMoves';
-import '../../app/routes/page.css';
+import '../../ui/structure/page.css';
 import './InboxPage.css';
 
 /** The capture card's element id. */
