@@ -21,12 +21,15 @@ import { configDefaults, defineConfig, type TestProjectInlineConfiguration } fro
 /** `*.test.ts` suites that need a document, `window` or web storage (besides every `*.test.tsx`). */
 const DOM_SUITES = [
   'app/services/platform/serverBase',
+  'app/quick-add/quickAddOps',
+  'app/services/crash/reportCrash',
   'app/startup/startup',
   'data/storage/storage',
   'data/db/database',
   'data/settings/settings',
   'data/store/liveStore',
   'money/accounts/lastAccount',
+  'money/spreadsheet/download',
   'planner/focus/focusOps',
   'planner/tasks/liveTasks',
 ];
