@@ -44,6 +44,15 @@ export default defineConfig({
           env: { TZ: 'America/New_York' },
         },
       },
+      {
+        // The local account service, in Node.
+        test: {
+          name: 'server',
+          environment: 'node',
+          include: ['server/**/*.test.ts'],
+          restoreMocks: true,
+        },
+      },
     ],
   },
 });
