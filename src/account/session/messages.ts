@@ -13,7 +13,9 @@ export const SERVER_SHEET_TITLE = 'آدرس سرور';
 export const SERVER_ADDRESS_LABEL = 'آدرس';
 /** {base} is the default server base. */
 export const SERVER_ADDRESS_HINT = 'خالی بگذاری، همان سرور پیش‌فرض ({base}) استفاده می‌شود.';
-export const SERVER_ADDRESS_INVALID = 'آدرس باید با https:// (یا برای آزمایش http://) شروع شود.';
+// The schemes are isolated left to right, so their slashes stay in place inside Persian text.
+export const SERVER_ADDRESS_INVALID =
+  'آدرس باید با \u2066https://\u2069 (یا برای آزمایش \u2066http://\u2069) شروع شود.';
 export const SERVER_ADDRESS_CREDENTIALS = 'آدرس سرور نباید نام کاربری یا رمز داشته باشد.';
 export const SERVER_SAVE = 'ذخیره';
 
