@@ -277,6 +277,14 @@ describe('the signed-in calls', () => {
   });
 });
 
+describe('the fixed-code note', () => {
+  it('names the built-in code of a server without text messages, in Persian digits', async () => {
+    const { fixedCodeNote, FIXED_SIGN_IN_CODE } = await freshModules();
+    expect(FIXED_SIGN_IN_CODE).toBe('4816');
+    expect(fixedCodeNote()).toBe('فعلاً پیامک فرستاده نمی‌شود؛ کد تأیید ۴۸۱۶ است.');
+  });
+});
+
 describe('deviceLabel', () => {
   it.each([
     ['', 'دستگاه ناشناس'],

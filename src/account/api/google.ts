@@ -2,7 +2,7 @@ import { AccountError } from '../session';
 import { authFetch } from './authFetch';
 import { messageFor, readErrorCode, statusMessage } from './errors';
 import { GOOGLE_LINK_ERRORS } from './messages';
-import { isObject, json, replyObject } from './read';
+import { json, replyObject } from './read';
 import type { CalendarStatus } from './types';
 
 async function urlOf(response: Response): Promise<string> {
@@ -47,9 +47,7 @@ async function calendarCall(path: string, method: string): Promise<Response> {
 }
 
 async function readStatus(response: Response): Promise<CalendarStatus> {
-  const body = await replyObject(response, statusMessage(response.status));
-  if (!isObject(body)) throw new AccountError(statusMessage(response.status));
-  return calendarStatusOf(body);
+  return calendarStatusOf(await replyObject(response, statusMessage(response.status)));
 }
 
 export async function getCalendarLink(): Promise<CalendarStatus> {

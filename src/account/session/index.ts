@@ -4,6 +4,7 @@ export { accountContact, accountInitial, accountName, formatPhone, hasGoogle } f
 export {
   ACCOUNT_KEY,
   currentAccount,
+  dropAccessToken,
   onAccountChange,
   onSessionEnded,
   readUser,
@@ -16,17 +17,15 @@ export {
   getAccessToken,
   notSignedIn,
   readTokenReply,
-  tokenReplyOf,
   serverError,
   signOut,
+  tokenReplyOf,
   withRefreshLock,
 } from './tokens';
-export { dropAccessToken } from './sessionStore';
 export { TOKEN_CALL_LIMIT_MS, postJson } from './postJson';
 export { useAccount } from './useAccount';
 export { goToSignup, websiteRoot, websiteRootFor, type PagePlace } from './websiteRoot';
 export { serverAddressError } from './serverAddress';
 export { ServerSheet, type ServerSheetProps } from './ServerSheet';
-export { fillIn } from './messages';
+export { MY_ACCOUNT, fillIn } from './messages';
 export * as ACCOUNT_MESSAGES from './messages';
-export { MY_ACCOUNT } from './messages';
