@@ -30,6 +30,8 @@ async function inBatches<T, R>(items: readonly T[], work: (item: T) => Promise<R
 }
 
 runBenchPage(async () => {
+  // Let the runner see the page loaded before the long synchronous generation starts.
+  await new Promise((resolve) => window.setTimeout(resolve, 1000));
   const data = generateUserData({ years: 5 });
   const entries: SyncEntry[] = [];
   for (const table of DATA_TABLES) {

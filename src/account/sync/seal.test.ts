@@ -94,6 +94,16 @@ describe('sealed records', () => {
     expect(await recordId(keys, 'tasks', 't1')).toBe(await recordId(keys, 'tasks', 't1'));
   });
 
+  it('draw a new IV for every seal, also across the blocks drawn from the random source', async () => {
+    const keys = await deriveSpaceKeys(SECRET, 'all');
+    const small: SyncEntry = { t: 'tasks', v: { id: 'a' } };
+    const sealed = await Promise.all(Array.from({ length: 6_000 }, () => sealRecord(keys, small)));
+    const ivs = new Set(
+      sealed.map((text) => Buffer.from(fromBase64url(text).subarray(2, 14)).toString('hex')),
+    );
+    expect(ivs.size).toBe(sealed.length);
+  });
+
   it.each([
     [512, 0],
     [513, 1],

@@ -78,6 +78,22 @@ async function through(
   return new Uint8Array(await new Response(stream.readable).arrayBuffer());
 }
 
+// Initialisation vectors are drawn from the platform's random source in blocks, each 12 bytes used
+// for one seal only: one call per several thousand seals instead of one per seal.
+const IV_POOL_BYTES = 65_532;
+let ivPool = new Uint8Array(0);
+let ivAt = 0;
+
+function freshIv(): Uint8Array<ArrayBuffer> {
+  if (ivAt + IV_BYTES > ivPool.length) {
+    ivPool = crypto.getRandomValues(new Uint8Array(IV_POOL_BYTES));
+    ivAt = 0;
+  }
+  const iv = ivPool.subarray(ivAt, ivAt + IV_BYTES);
+  ivAt += IV_BYTES;
+  return iv;
+}
+
 /** The record sealed for a code space: version, flags, a fresh IV, AES-GCM text and tag. */
 export async function sealRecord(keys: SpaceKeys, entry: SyncEntry): Promise<string> {
   let plain: Uint8Array<ArrayBuffer> = encoder.encode(JSON.stringify(entry));
@@ -86,7 +102,7 @@ export async function sealRecord(keys: SpaceKeys, entry: SyncEntry): Promise<str
     plain = await through(plain, new CompressionStream('gzip'));
     flags |= SEAL_FLAG_GZIP;
   }
-  const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+  const iv = freshIv();
   const sealed = new Uint8Array(
     await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, keys.enc, plain),
   );
