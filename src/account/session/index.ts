@@ -23,6 +23,7 @@ export {
   withRefreshLock,
 } from './tokens';
 export { TOKEN_CALL_LIMIT_MS, postJson } from './postJson';
+export { PRIVACY_URL, TERMS_URL } from './config';
 export { useAccount } from './useAccount';
 export { goToSignup, websiteRoot, websiteRootFor, type PagePlace } from './websiteRoot';
 export { serverAddressError } from './serverAddress';
