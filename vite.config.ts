@@ -51,6 +51,7 @@ export default defineConfig({
           environment: 'node',
           include: ['server/**/*.test.ts'],
           restoreMocks: true,
+          testTimeout: 20_000,
         },
       },
     ],

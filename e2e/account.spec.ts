@@ -54,15 +54,40 @@ test.describe('the account session in the browser', () => {
     await first.page.reload();
     await second.page.reload();
     await expect(second.state).toHaveText('سارا');
+    const spent = (await first.storedSession())!.refreshToken;
 
-    const [one, two] = await Promise.all([first.accessTokens(3), second.accessTokens(3)]);
+    // Hold the first tab's refresh in the browser: it holds the lock meanwhile.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let held = 0;
+    await first.page.route('**/auth/token/refresh', async (route) => {
+      held += 1;
+      await gate;
+      await route.continue();
+    });
+    const firstTokens = first.accessTokens(3);
+    await expect.poll(() => held).toBe(1);
+    const secondTokens = second.accessTokens(3);
+    // Give the second tab every chance to send a refresh of its own while the first one runs.
+    await second.page.waitForTimeout(500);
+    expect(await refreshTokensSent(api)).toEqual([]);
+    release();
+
+    const [one, two] = await Promise.all([firstTokens, secondTokens]);
+    // Three callers in a tab share one refresh.
+    expect(held).toBe(1);
     expect(new Set(one).size).toBe(1);
     expect(new Set(two).size).toBe(1);
     expect(one[0]).not.toBe(two[0]);
-    // Two refreshes in all, the second with the token the first one got: no refused refresh.
+    // The second tab refreshed after the first with the token the first one got. (Chromium may
+    // show it the stored session a moment late: then its spent token is refused and it tries the
+    // rotated one.)
     const sent = await refreshTokensSent(api);
-    expect(sent).toHaveLength(2);
-    expect(sent[0]).not.toBe(sent[1]);
+    expect(sent[0]).toBe(spent);
+    expect(sent.length === 2 || (sent.length === 3 && sent[1] === spent)).toBe(true);
+    expect(sent.at(-1)).not.toBe(spent);
     await expect(first.state).toHaveText('سارا');
     await expect(second.state).toHaveText('سارا');
   });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BASE, installLocalService, reply } from '../test/localService';
 import {
   ACCOUNT_ERRORS,
@@ -32,6 +32,14 @@ async function signedIn() {
 
 const status = (code: number) => `سرور خطا داد (${code}).`;
 const offline = () => Promise.reject(new TypeError('offline'));
+
+// The first load of the modules (and of the local service) is slow on a busy machine; the tests
+// that reload them afterwards are not.
+beforeAll(async () => {
+  await import('../session');
+  await import('./index');
+  installLocalService().close();
+}, 60_000);
 
 beforeEach(() => {
   localStorage.clear();

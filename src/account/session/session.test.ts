@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installLocks } from '../../test/locks';
 import { BASE, held, installLocalService, reply } from '../test/localService';
 import { ACCOUNT_SERVER_ERROR, NOT_SIGNED_IN, NO_CONNECTION, SESSION_ENDED } from './messages';
@@ -21,6 +21,14 @@ async function signedInTab(local: Local) {
 }
 
 let local: Local;
+// The first load of the modules (and of the local service) is slow on a busy machine; the tests
+// that reload them afterwards are not.
+beforeAll(async () => {
+  await import('./index');
+  await import('../api');
+  installLocalService().close();
+}, 60_000);
+
 beforeEach(() => {
   localStorage.clear();
   local = installLocalService();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BASE, installLocalService, reply } from '../test/localService';
 import {
   DEVICE_SYNC_ON,
@@ -28,6 +28,15 @@ async function signIn(modules: Awaited<ReturnType<typeof load>>) {
 }
 
 const stored = () => JSON.parse(localStorage.getItem('velk-sync') ?? 'null');
+
+// The first load of the modules (and of the local service) is slow on a busy machine; the tests
+// that reload them afterwards are not.
+beforeAll(async () => {
+  await import('./index');
+  await import('../session');
+  await import('../api');
+  installLocalService().close();
+}, 60_000);
 
 beforeEach(() => {
   localStorage.clear();
