@@ -131,6 +131,10 @@ export default defineConfig({
         zoneFiles.filter((file) => !inDom(file)),
       ),
       project('dom-new-york', 'dom', NEW_YORK, zoneFiles.filter(inDom)),
+      {
+        // The local account service, in Node.
+        test: { name: 'server', environment: 'node', include: ['server/**/*.test.ts'] },
+      },
     ],
   },
 });
