@@ -20,6 +20,9 @@ import { configDefaults, defineConfig, type TestProjectInlineConfiguration } fro
 
 /** `*.test.ts` suites that need a document, `window` or web storage (besides every `*.test.tsx`). */
 const DOM_SUITES = [
+  'account/api/api',
+  'account/session/session',
+  'account/sync/spaces',
   'app/services/platform/serverBase',
   'app/quick-add/quickAddOps',
   'app/services/crash/reportCrash',
