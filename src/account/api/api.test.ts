@@ -1,5 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BASE, installLocalService, reply } from '../test/localService';
+import { describe, expect, it, vi } from 'vitest';
+import { BASE, localServiceEachTest, reply, type LocalService } from '../test/localService';
 import {
   ACCOUNT_ERRORS,
   CALENDAR_ERRORS,
@@ -15,7 +15,7 @@ import {
   SIGN_IN_FAILED,
 } from './messages';
 
-type Local = ReturnType<typeof installLocalService>;
+type Local = LocalService;
 let local: Local;
 
 async function freshModules() {
@@ -33,22 +33,15 @@ async function signedIn() {
 const status = (code: number) => `سرور خطا داد (${code}).`;
 const offline = () => Promise.reject(new TypeError('offline'));
 
-// The first load of the modules (and of the local service) is slow on a busy machine; the tests
-// that reload them afterwards are not.
-beforeAll(async () => {
-  await import('../session');
-  await import('./index');
-  installLocalService().close();
-}, 60_000);
-
-beforeEach(() => {
-  localStorage.clear();
-  local = installLocalService();
-});
-afterEach(() => {
-  local.close();
-  vi.unstubAllGlobals();
-});
+localServiceEachTest(
+  async () => {
+    await import('../session');
+    await import('./index');
+  },
+  (next) => {
+    local = next;
+  },
+);
 
 describe('signing in with a phone', () => {
   it.each([

@@ -1,9 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installLocks } from '../../test/locks';
-import { BASE, held, installLocalService, reply } from '../test/localService';
+import { BASE, held, localServiceEachTest, reply, type LocalService } from '../test/localService';
 import { ACCOUNT_SERVER_ERROR, NOT_SIGNED_IN, NO_CONNECTION, SESSION_ENDED } from './messages';
 
-type Local = ReturnType<typeof installLocalService>;
+type Local = LocalService;
 
 /** A fresh copy of the account modules, as a new tab loads them. */
 async function openTab() {
@@ -21,21 +21,16 @@ async function signedInTab(local: Local) {
 }
 
 let local: Local;
-// The first load of the modules (and of the local service) is slow on a busy machine; the tests
-// that reload them afterwards are not.
-beforeAll(async () => {
-  await import('./index');
-  await import('../api');
-  installLocalService().close();
-}, 60_000);
-
-beforeEach(() => {
-  localStorage.clear();
-  local = installLocalService();
-});
+const service = localServiceEachTest(
+  async () => {
+    await import('./index');
+    await import('../api');
+  },
+  (next) => {
+    local = next;
+  },
+);
 afterEach(() => {
-  local.close();
-  vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 
@@ -101,8 +96,7 @@ describe('getAccessToken', () => {
   });
 
   it('treats a token that lives 100 s as valid for 70 s', async () => {
-    local.close();
-    local = installLocalService({ accessTtlSeconds: 100 });
+    service.replace({ accessTtlSeconds: 100 });
     vi.useFakeTimers({ toFake: ['Date'] });
     const tab = await signedInTab(local);
     const first = await tab.getAccessToken();

@@ -1,5 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BASE, installLocalService, reply } from '../test/localService';
+import { describe, expect, it, vi } from 'vitest';
+import { BASE, localServiceEachTest, reply, type LocalService } from '../test/localService';
 import {
   DEVICE_SYNC_ON,
   SYNC_NO_CONNECTION,
@@ -9,7 +9,7 @@ import {
 } from './messages';
 
 const KNOWN = '000G-40R4-0M30-E209-185G-R38E-1W81-2YG9';
-type Local = ReturnType<typeof installLocalService>;
+type Local = LocalService;
 let local: Local;
 
 /** Fresh sync and account modules, as a page loads them. */
@@ -29,23 +29,16 @@ async function signIn(modules: Awaited<ReturnType<typeof load>>) {
 
 const stored = () => JSON.parse(localStorage.getItem('velk-sync') ?? 'null');
 
-// The first load of the modules (and of the local service) is slow on a busy machine; the tests
-// that reload them afterwards are not.
-beforeAll(async () => {
-  await import('./index');
-  await import('../session');
-  await import('../api');
-  installLocalService().close();
-}, 60_000);
-
-beforeEach(() => {
-  localStorage.clear();
-  local = installLocalService();
-});
-afterEach(() => {
-  local.close();
-  vi.unstubAllGlobals();
-});
+localServiceEachTest(
+  async () => {
+    await import('./index');
+    await import('../session');
+    await import('../api');
+  },
+  (next) => {
+    local = next;
+  },
+);
 
 describe('the list of spaces', () => {
   it.each([

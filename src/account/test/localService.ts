@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { OutgoingCode } from '../../../server/context.mjs';
 import { createAccountService } from '../../../server/service.mjs';
 
@@ -123,4 +123,40 @@ export function held<T>() {
     release = resolve;
   });
   return { promise, release };
+}
+
+export type LocalService = ReturnType<typeof installLocalService>;
+
+/**
+ * Gives every test of the file empty web storage and a fresh local account service (handed to
+ * `use`); after each test the service is closed and the stubbed globals restored. `warm` loads the
+ * file's modules once first: the first load (and that of the service) is slow on a busy machine,
+ * the reloads in the tests are not. `replace` swaps in a service of other settings mid-test.
+ */
+export function localServiceEachTest(
+  warm: () => Promise<unknown>,
+  use: (local: LocalService) => void,
+) {
+  let current: LocalService;
+  beforeAll(async () => {
+    await warm();
+    installLocalService().close();
+  }, 60_000);
+  beforeEach(() => {
+    localStorage.clear();
+    current = installLocalService();
+    use(current);
+  });
+  afterEach(() => {
+    current.close();
+    vi.unstubAllGlobals();
+  });
+  return {
+    replace(settings: Record<string, unknown>): LocalService {
+      current.close();
+      current = installLocalService(settings);
+      use(current);
+      return current;
+    },
+  };
 }
