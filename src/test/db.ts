@@ -10,14 +10,14 @@ export function freshDb(): VelkDatabase {
 }
 
 /**
- * Gives every test of the file a fresh database (handed to `use`) and a clock pinned at `now`;
+ * Gives every test of the file a fresh database (handed to `hold`) and a clock pinned at `now`;
  * after each test the clock runs again and the database is closed.
  */
-export function freshDbEachTest(now: number, use: (db: VelkDatabase) => void): void {
+export function freshDbEachTest(now: number, hold: (db: VelkDatabase) => void): void {
   let db: VelkDatabase;
   beforeEach(() => {
     db = freshDb();
-    use(db);
+    hold(db);
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);
   });

@@ -129,13 +129,13 @@ export type LocalService = ReturnType<typeof installLocalService>;
 
 /**
  * Gives every test of the file empty web storage and a fresh local account service (handed to
- * `use`); after each test the service is closed and the stubbed globals restored. `warm` loads the
+ * `hold`); after each test the service is closed and the stubbed globals restored. `warm` loads the
  * file's modules once first: the first load (and that of the service) is slow on a busy machine,
  * the reloads in the tests are not. `replace` swaps in a service of other settings mid-test.
  */
 export function localServiceEachTest(
   warm: () => Promise<unknown>,
-  use: (local: LocalService) => void,
+  hold: (local: LocalService) => void,
 ) {
   let current: LocalService;
   beforeAll(async () => {
@@ -145,7 +145,7 @@ export function localServiceEachTest(
   beforeEach(() => {
     localStorage.clear();
     current = installLocalService();
-    use(current);
+    hold(current);
   });
   afterEach(() => {
     current.close();
@@ -155,7 +155,7 @@ export function localServiceEachTest(
     replace(settings: Record<string, unknown>): LocalService {
       current.close();
       current = installLocalService(settings);
-      use(current);
+      hold(current);
       return current;
     },
   };
