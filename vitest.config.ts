@@ -20,7 +20,12 @@ import { configDefaults, defineConfig, type TestProjectInlineConfiguration } fro
 
 /** `*.test.ts` suites that need a document, `window` or web storage (besides every `*.test.tsx`). */
 const DOM_SUITES = [
+  'account/api/api',
+  'account/session/session',
+  'account/sync/spaces',
   'app/services/platform/serverBase',
+  'app/quick-add/quickAddOps',
+  'app/services/crash/reportCrash',
   'app/services/update/updateFlow',
   'app/startup/startup',
   'data/storage/storage',
@@ -28,6 +33,7 @@ const DOM_SUITES = [
   'data/settings/settings',
   'data/store/liveStore',
   'money/accounts/lastAccount',
+  'money/spreadsheet/download',
   'planner/focus/focusOps',
   'planner/tasks/liveTasks',
 ];
@@ -129,6 +135,10 @@ export default defineConfig({
         zoneFiles.filter((file) => !inDom(file)),
       ),
       project('dom-new-york', 'dom', NEW_YORK, zoneFiles.filter(inDom)),
+      {
+        // The local account service, in Node.
+        test: { name: 'server', environment: 'node', include: ['server/**/*.test.ts'] },
+      },
     ],
   },
 });

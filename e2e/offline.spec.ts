@@ -107,8 +107,11 @@ test.describe('the app with its worker', () => {
     // A navigation to the server gets the server's answer, not the cached start page.
     const tab = await context.newPage();
     const answer = await tab.goto('./api/features');
-    expect(answer?.headers()['content-type']).toBe('application/json');
-    expect(await page.evaluate(async () => (await fetch('./api/features')).status)).toBe(404);
+    expect(answer?.headers()['content-type']).toContain('application/json');
+    const called = await page.evaluate(async () =>
+      (await fetch('./api/features')).headers.get('content-type'),
+    );
+    expect(called).toContain('application/json');
 
     await context.setOffline(true);
     const offline = await page.evaluate(() =>
