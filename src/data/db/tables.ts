@@ -7,6 +7,7 @@ import type { Occasion } from '../../planner/occasions';
 import type { Category } from '../../planner/palette';
 import type { Task } from '../../planner/tasks';
 import type { CheckIn, Goal, KeyResult } from '../../planning/goals';
+import type { Project } from '../../planning/projects';
 import type { Review } from '../../planning/reviews';
 import type { BackupLog, LooseRecord, MetaEntry } from './types';
 
@@ -33,7 +34,7 @@ export type RecordTypes = {
   goals: Goal;
   keyResults: KeyResult;
   checkIns: CheckIn;
-  projects: LooseRecord;
+  projects: Project;
   reviews: Review;
   ledgers: Ledger;
   accounts: MoneyAccount;

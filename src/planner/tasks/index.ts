@@ -26,5 +26,7 @@ export {
   setTasksRemoved,
   toggleTaskDone,
   updateTask,
+  updateTasks,
+  type TaskUpdate,
 } from './taskOps';
 export * as TASK_MESSAGES from './messages';
