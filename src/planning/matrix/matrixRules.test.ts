@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import type { Task } from '../../planner/tasks';
+import { makeTask } from '../../test/plannerSnapshot';
+import { boardData, matrixSquares, matrixTasks, squareDraft } from './matrixRules';
+import type { QuadrantKey } from './quadrants';
+
+const TODAY = '2026-04-15';
+const DAILY = { freq: 'daily', interval: 1 } as const;
+
+function frozen(...tasks: Task[]): readonly Task[] {
+  return Object.freeze(tasks.map((task) => Object.freeze(task)));
+}
+
+/** Each member's square, in matrix order. */
+function placed(tasks: readonly Task[]) {
+  const squares = matrixSquares(matrixTasks(tasks, TODAY));
+  return Object.fromEntries(
+    Object.entries(squares).map(([key, list]) => [key, list.map((task) => task.id)]),
+  );
+}
+
+describe('the matrix', () => {
+  it.each<[string, Partial<Task>, QuadrantKey | null]>([
+    ['an undated inbox task marked urgent only', { urgent: true }, 'delegate'],
+    ['a task a month ahead marked important only', { date: '2026-05-15', important: true }, 'plan'],
+    [
+      'an overdue task of a project with both marks',
+      { date: '2026-03-01', projectId: 'p', important: true, urgent: true },
+      'do',
+    ],
+    ['a task with neither mark', { date: TODAY }, 'drop'],
+    ['a done one-off task', { date: TODAY, done: true, important: true }, null],
+    ['a removed task', { deleted: 1, urgent: true }, null],
+    ['a daily task not done today', { date: '2026-04-01', repeat: DAILY, important: true }, 'plan'],
+    ['a daily task done today', { date: '2026-04-01', repeat: DAILY, doneDates: [TODAY] }, null],
+    [
+      'a repeating task not due today',
+      { date: '2026-04-01', repeat: { freq: 'weekly', interval: 1, weekdays: [6] } },
+      null,
+    ],
+    ['a repeating task that starts tomorrow', { date: '2026-04-16', repeat: DAILY }, null],
+  ])('places %s', (_, fields, square) => {
+    const squares = placed(frozen(makeTask('t', fields)));
+    const where = Object.entries(squares).find(([, ids]) => ids.includes('t'))?.[0] ?? null;
+    expect(where).toBe(square);
+  });
+
+  it('lists the one-off tasks in list order, then the repeating ones of today, each once', () => {
+    const tasks = frozen(
+      makeTask('daily', { date: '2026-04-01', repeat: DAILY }),
+      makeTask('b', { date: '2026-06-01' }),
+      makeTask('a'),
+      makeTask('c', { date: TODAY }),
+    );
+    expect(matrixTasks(tasks, TODAY).map((t) => t.id)).toEqual(['b', 'a', 'c', 'daily']);
+    expect(matrixTasks([...tasks], TODAY).map((t) => t.id)).toEqual(['b', 'a', 'c', 'daily']);
+  });
+
+  it('gives the board each square’s count and titles in matrix order', () => {
+    const tasks = frozen(
+      makeTask('x', { title: 'یک', urgent: true, important: true }),
+      makeTask('y', { title: 'دو', urgent: true, important: true }),
+      makeTask('z', { title: 'سه', urgent: true, important: true }),
+      makeTask('w', { title: 'چهار' }),
+    );
+    const board = boardData(matrixSquares(matrixTasks(tasks, TODAY)));
+    expect(board.do).toEqual({ count: 3, items: ['یک', 'دو', 'سه'] });
+    expect(board.drop).toEqual({ count: 1, items: ['چهار'] });
+    expect(board.plan.count + board.delegate.count).toBe(0);
+  });
+});
+
+describe('squareDraft', () => {
+  it.each<[QuadrantKey, true | undefined, true | undefined]>([
+    ['do', true, true],
+    ['plan', true, undefined],
+    ['delegate', undefined, true],
+    ['drop', undefined, undefined],
+  ])('prefills a task of %s dated today', (key, important, urgent) => {
+    const draft = squareDraft(key, TODAY);
+    expect([draft.date, draft.important, draft.urgent]).toEqual([TODAY, important, urgent]);
+  });
+});
