@@ -68,7 +68,7 @@ describe('the goal form', () => {
   ])('shows for the title %j (shown: %s) the error %s', (title, shown, error) => {
     const form = { ...goalFormOf(undefined), title };
     expect(goalTitleError(form, shown)).toBe(error);
-    if (!title.trim()) expect(goalFields(form)).toBeNull();
+    expect(goalFields(form) === null).toBe(!title.trim());
   });
 });
 

@@ -122,7 +122,7 @@ describe('removeGoal', () => {
     const krs = [kr('k1', 'g', 0), kr('k2', 'g', 1)];
     await db.keyResults.bulkAdd(krs);
     db.keyResults.hook('updating', (_c, key) => (key === 'k2' ? { broken: () => 0 } : undefined));
-    await expect(removeGoal({ id: 'g' }, krs, db)).rejects.toThrow();
+    await expect(removeGoal({ id: 'g' }, krs, db)).rejects.toThrow(/clone/i);
     expect(await db.goals.get('g')).toEqual(goal('g', 1405, 0));
     expect(await db.keyResults.toArray()).toEqual(krs);
   });

@@ -53,14 +53,14 @@ describe('moveToQuadrant', () => {
     const fail = (_: unknown, key: string) =>
       key === 'b' ? { broken: () => undefined } : undefined;
     db.tasks.hook('updating', fail);
-    await expect(moveToQuadrant(tasks, 'do', db)).rejects.toThrow();
+    await expect(moveToQuadrant(tasks, 'do', db)).rejects.toThrow(/clone/i);
     expect(await db.tasks.toArray()).toEqual(tasks);
 
     db.tasks.hook('updating').unsubscribe(fail);
     const undo = await moveToQuadrant(tasks, 'do', db);
     const moved = await db.tasks.toArray();
     db.tasks.hook('updating', fail);
-    await expect(undo()).rejects.toThrow();
+    await expect(undo()).rejects.toThrow(/clone/i);
     expect(await db.tasks.toArray()).toEqual(moved);
   });
 });

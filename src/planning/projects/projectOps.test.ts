@@ -120,7 +120,7 @@ describe('removeProject', () => {
     await db.projects.add(stored());
     const tasks = await fourTasks();
     failTaskWrite('t3');
-    await expect(removeProject({ id: 'p' }, tasks, db)).rejects.toThrow();
+    await expect(removeProject({ id: 'p' }, tasks, db)).rejects.toThrow(/clone/i);
     expect(await db.projects.get('p')).toEqual(stored());
     expect(await db.tasks.toArray()).toEqual(tasks);
   });
@@ -131,7 +131,7 @@ describe('removeProject', () => {
     const undo = await removeProject({ id: 'p' }, tasks, db);
     const removed = await db.tasks.toArray();
     failTaskWrite('t2');
-    await expect(undo()).rejects.toThrow();
+    await expect(undo()).rejects.toThrow(/clone/i);
     expect((await db.projects.get('p'))!.deleted).toBe(1);
     expect(await db.tasks.toArray()).toEqual(removed);
   });
