@@ -15,7 +15,7 @@ import {
   type CheckInForm,
 } from './goalForm';
 import * as M from './messages';
-import { useSheetWrite } from './useSheetWrite';
+import { useSheetWrite } from '../../app/toast';
 import './GoalSheets.css';
 
 export type CheckInSheetProps = {

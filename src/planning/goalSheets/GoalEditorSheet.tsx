@@ -8,7 +8,7 @@ import { ListItem } from '../../ui/structure';
 import { createGoal, removeGoal, updateGoal, type Goal } from '../goals';
 import { goalCategory, goalFields, goalFormOf, goalTitleError, type GoalForm } from './goalForm';
 import * as M from './messages';
-import { useSheetWrite } from './useSheetWrite';
+import { useSheetWrite } from '../../app/toast';
 import './GoalSheets.css';
 
 export type GoalEditorSheetProps = {

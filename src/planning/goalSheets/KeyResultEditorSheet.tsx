@@ -7,7 +7,7 @@ import { AmountField, Input, SegmentedControl } from '../../ui/forms';
 import { createKr, removeKr, updateKr, type Goal, type KeyResult, type KrMode } from '../goals';
 import { krErrors, krFields, krFormOf, type KrForm } from './goalForm';
 import * as M from './messages';
-import { useSheetWrite } from './useSheetWrite';
+import { useSheetWrite } from '../../app/toast';
 import './GoalSheets.css';
 
 export type KeyResultEditorSheetProps = {

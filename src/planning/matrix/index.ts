@@ -16,3 +16,4 @@ export {
   type MatrixSquares,
 } from './matrixRules';
 export { moveToQuadrant } from './matrixOps';
+export { MatrixTab, type MatrixTabProps } from './MatrixTab';

@@ -17,3 +17,6 @@ export {
 } from './projectRules';
 export { createProject, removeProject, updateProject, type ProjectFields } from './projectOps';
 export * as PROJECT_MESSAGES from './messages';
+export { ProjectsTab, type ProjectsTabProps } from './ProjectsTab';
+export { ProjectSheet, type ProjectSheetProps } from './ProjectSheet';
+export { ProjectEditorSheet, type ProjectEditorSheetProps } from './ProjectEditorSheet';

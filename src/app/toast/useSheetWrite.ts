@@ -1,5 +1,8 @@
 import { useRef, useState } from 'react';
-import { SAVE_FAILED, toastError, useToast, type ToastApi } from '../../app/toast';
+import { toastError } from './errorText';
+import { SAVE_FAILED } from './messages';
+import type { ToastApi } from './toastTypes';
+import { useToast } from './useToast';
 
 export type SheetWrite = {
   busy: boolean;
