@@ -55,6 +55,7 @@ function KrCard(props: {
               key={bar.kr.id}
               type="button"
               className="plan-kr"
+              aria-label={bar.label}
               onClick={() => onCheckIn(bar.kr)}
             >
               <ProgressBar
