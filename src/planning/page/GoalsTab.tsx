@@ -100,6 +100,7 @@ function GoalBlock({
       <button
         type="button"
         className="plan-goal"
+        aria-label={goal.title}
         onClick={() => navigate(`/goals/${encodeURIComponent(goal.id)}`)}
       >
         <GoalCard

@@ -92,6 +92,7 @@ export function ProjectsTab({ s }: ProjectsTabProps) {
               key={card.project.id}
               type="button"
               className="projects-card"
+              aria-label={card.project.title}
               onClick={() => {
                 setOpenId(card.project.id);
                 setOpened(card.project);
