@@ -30,3 +30,4 @@ export {
   type TaskUpdate,
 } from './taskOps';
 export * as TASK_MESSAGES from './messages';
+export { LayeredMap } from './layered';

@@ -23,5 +23,10 @@ export {
   type ResolvedLifeMap,
   type UnclassifiedTask,
 } from './lifeMap';
-export { snapshotLifeMap, type LifeMapSource, type SnapshotLifeMap } from './lifeIndex';
+export {
+  snapshotLifeMap,
+  type LifeMapSource,
+  type SnapshotLifeMap,
+  type TaskAreas,
+} from './lifeIndex';
 export * as LIFE_MESSAGES from './messages';

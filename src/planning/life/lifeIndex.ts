@@ -1,6 +1,6 @@
 import { listChanges } from '../../data/store';
 import type { Settings } from '../../data/settings';
-import type { Task } from '../../planner/tasks';
+import { LayeredMap, type Task } from '../../planner/tasks';
 import type { LifeAreaId } from './areas';
 import {
   cleanLifeMap,
@@ -23,7 +23,7 @@ export type SnapshotLifeMap = {
   readonly clean: CleanLifeMap;
   readonly resolved: ResolvedLifeMap;
   /** The areas of each live task, by id; a task with none has an empty list. */
-  readonly tasks: ReadonlyMap<string, readonly LifeAreaId[]>;
+  readonly tasks: TaskAreas;
 };
 
 function sameEntries(a: AreaEntries, b: AreaEntries): boolean {
@@ -36,19 +36,24 @@ function sameMap(a: CleanLifeMap, b: CleanLifeMap): boolean {
   return sameEntries(a.categories, b.categories) && sameEntries(a.habits, b.habits);
 }
 
+/** The areas of each live task by id, patched per write without copying the whole map. */
+export type TaskAreas = Pick<LayeredMap<string, readonly LifeAreaId[]>, 'get' | 'has'>;
+
 function tasksOf(tasks: readonly Task[], resolved: ResolvedLifeMap) {
   const out = new Map<string, readonly LifeAreaId[]>();
   for (const task of tasks) if (!task.deleted) out.set(task.id, taskAreas(task, resolved));
-  return out;
+  return new LayeredMap(out);
 }
 
 /** At most this many changed tasks are patched in; more map the list afresh. */
 const PATCH_LIMIT = 256;
 
-function patchedTasks(last: Built, tasks: readonly Task[]) {
+type Areas = LayeredMap<string, readonly LifeAreaId[]>;
+
+function patchedTasks(last: Built, tasks: readonly Task[]): Areas | undefined {
   const changes = listChanges(last.taskList, tasks, PATCH_LIMIT);
   if (!changes) return undefined;
-  const out = new Map(last.map.tasks);
+  const out = last.areas.edit();
   for (const task of changes.gone) out.delete(task.id);
   for (const task of changes.came) {
     if (!task.deleted) out.set(task.id, taskAreas(task, last.map.resolved));
@@ -60,12 +65,13 @@ type Built = {
   snapshot: LifeMapSource;
   taskList: readonly Task[];
   map: SnapshotLifeMap;
+  areas: Areas;
 };
 
 let latest: Built | undefined;
 const bySnapshot = new WeakMap<LifeMapSource, SnapshotLifeMap>();
 
-function build(snapshot: LifeMapSource): SnapshotLifeMap {
+function build(snapshot: LifeMapSource): Built {
   const last = latest;
   const sameSources =
     last !== undefined &&
@@ -75,18 +81,18 @@ function build(snapshot: LifeMapSource): SnapshotLifeMap {
   let clean = sameSources ? last.map.clean : cleanLifeMap(snapshot.settings.lifeMap);
   let resolved = sameSources ? last.map.resolved : resolveLifeMap(snapshot, clean);
   // A settings write elsewhere re-reads the whole record: an equal map keeps the tasks' areas.
-  const sameResolved = last !== undefined && (sameSources || sameMap(last.map.resolved, resolved));
-  if (last && sameResolved) {
+  const keep = last !== undefined && (sameSources || sameMap(last.map.resolved, resolved));
+  if (last && keep) {
     clean = sameMap(last.map.clean, clean) ? last.map.clean : clean;
     resolved = last.map.resolved;
   }
-  const tasks =
-    last && sameResolved
+  const areas =
+    last && keep
       ? last.taskList === snapshot.tasks
-        ? last.map.tasks
+        ? last.areas
         : (patchedTasks(last, snapshot.tasks) ?? tasksOf(snapshot.tasks, resolved))
       : tasksOf(snapshot.tasks, resolved);
-  return { clean, resolved, tasks };
+  return { snapshot, taskList: snapshot.tasks, map: { clean, resolved, tasks: areas }, areas };
 }
 
 /**
@@ -102,9 +108,9 @@ export function snapshotLifeMap(snapshot: LifeMapSource): SnapshotLifeMap {
   }
   let map = bySnapshot.get(snapshot);
   if (!map) {
-    map = build(snapshot);
+    latest = build(snapshot);
+    map = latest.map;
     bySnapshot.set(snapshot, map);
-    latest = { snapshot, taskList: snapshot.tasks, map };
   }
   return map;
 }

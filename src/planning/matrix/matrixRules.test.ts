@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Task } from '../../planner/tasks';
 import { makeTask } from '../../test/plannerSnapshot';
+import { seededPicker } from '../../test/seeded';
 import { boardData, matrixSquares, matrixTasks, squareDraft } from './matrixRules';
 import type { QuadrantKey } from './quadrants';
 
@@ -79,5 +80,38 @@ describe('squareDraft', () => {
   ])('prefills a task of %s dated today', (key, important, urgent) => {
     const draft = squareDraft(key, TODAY);
     expect([draft.date, draft.important, draft.urgent]).toEqual([TODAY, important, urgent]);
+  });
+});
+
+describe('the matrix kept per snapshot', () => {
+  it('follows a run of snapshots that each change a few tasks, as the plain scan does', () => {
+    const { next, pick } = seededPicker(9);
+    let serial = 0;
+    const randomTask = (id = `t${String((serial += 1)).padStart(5, '0')}`): Task =>
+      Object.freeze(
+        makeTask(id, {
+          date: next() < 0.2 ? undefined : pick(['2026-04-10', TODAY, '2026-05-01']),
+          done: next() < 0.4,
+          deleted: next() < 0.05 ? 1 : undefined,
+          important: next() < 0.5 ? true : undefined,
+          urgent: next() < 0.5 ? true : undefined,
+          ...(next() < 0.2 && { repeat: DAILY, date: '2026-04-01', done: undefined }),
+        }),
+      );
+    let list: readonly Task[] = Object.freeze(Array.from({ length: 120 }, () => randomTask()));
+    const differing: number[] = [];
+    for (let step = 0; step < 60; step += 1) {
+      const copy = [...list];
+      const at = Math.floor(next() * copy.length);
+      const roll = next();
+      if (roll < 0.2) copy.splice(at, 1);
+      // New ids sort after every id made so far, as new records do.
+      else if (roll < 0.4) copy.push(randomTask());
+      else copy[at] = randomTask(copy[at]!.id);
+      list = Object.freeze(copy);
+      const ids = (tasks: readonly Task[]) => matrixTasks(tasks, TODAY).map((t) => t.id);
+      if (JSON.stringify(ids(list)) !== JSON.stringify(ids([...list]))) differing.push(step);
+    }
+    expect(differing).toEqual([]);
   });
 });

@@ -1,52 +1,20 @@
 import { useMemo, useState } from 'react';
 import { ZumiCard } from '../../assistant/cards';
-import { shortDate } from '../../data/dates';
 import type { StoreSnapshot } from '../../data/store';
-import type { Task } from '../../planner/tasks';
 import { Button } from '../../ui/buttons';
 import { ProjectCard } from '../../ui/cards';
 import { EmptyState } from '../../ui/feedback';
 import { faNumber } from '../../ui/foundations';
-import { fill, roundWhole } from '../../ui/format';
+import { fill } from '../../ui/format';
 import * as M from './messages';
 import { ProjectEditorSheet } from './ProjectEditorSheet';
-import {
-  currentStage,
-  nextProjectTask,
-  projectProgress,
-  projectsInTabOrder,
-  statusOf,
-} from './projectRules';
+import { projectCardView } from './projectCards';
+import { projectsInTabOrder, statusOf } from './projectRules';
 import { ProjectSheet } from './ProjectSheet';
 import type { Project } from './types';
 import './Projects.css';
 
 export type ProjectsTabProps = { s: StoreSnapshot };
-
-export type ProjectCardView = {
-  project: Project;
-  percent: number;
-  milestone: string | undefined;
-  next: string | undefined;
-  due: string | undefined;
-};
-
-/** What a project's card shows: progress, stage or status, the next task and the deadline. */
-export function projectCardView(project: Project, tasks: readonly Task[]): ProjectCardView {
-  const status = statusOf(project);
-  return {
-    project,
-    percent: roundWhole(projectProgress(project, tasks).ratio * 100),
-    milestone:
-      status === 'done'
-        ? M.MILESTONE_DONE
-        : status === 'paused'
-          ? M.MILESTONE_PAUSED
-          : currentStage(project, tasks)?.title,
-    next: status === 'active' ? nextProjectTask(project, tasks)?.title : undefined,
-    due: project.due ? shortDate(project.due) : undefined,
-  };
-}
 
 type Editing = { project: Project | undefined } | null;
 

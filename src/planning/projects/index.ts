@@ -20,3 +20,4 @@ export * as PROJECT_MESSAGES from './messages';
 export { ProjectsTab, type ProjectsTabProps } from './ProjectsTab';
 export { ProjectSheet, type ProjectSheetProps } from './ProjectSheet';
 export { ProjectEditorSheet, type ProjectEditorSheetProps } from './ProjectEditorSheet';
+export { projectCardView, type ProjectCardView } from './projectCards';
