@@ -1,7 +1,13 @@
 import { expect, test } from 'vitest';
 import { createDatabase, newId } from '../src/data/db';
 import { loadStore, type StoreSnapshot } from '../src/data/store';
-import { balances, byCategory, movements, totals, type Transaction } from '../src/money/core';
+import {
+  balances,
+  byCategory,
+  movements,
+  totals,
+  type Transaction,
+} from '../src/money/transactions';
 import { accountBalances, ledgerView } from '../src/money/ledger';
 import { scanView } from '../src/money/test/scanView';
 import { USER_DATA_END, generateUserData, loadUserData } from './data';

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { PAGE_FAILED_TITLE, PAGE_RETRY } from '../src/app/crash/messages';
+import { PAGE_FAILED_TITLE, PAGE_RETRY } from '../src/app/services/crash/messages';
 import { HOME_TITLE } from '../src/planner/home/messages';
 import { onboard, openAt } from './lib/app';
 

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { testApi } from './lib/api';
 import { harnessUrl } from './lib/harness';
-import { PAGE_FAILED_TITLE, PAGE_RETRY } from '../src/app/crash/messages';
+import { PAGE_FAILED_TITLE, PAGE_RETRY } from '../src/app/services/crash/messages';
 
 test.describe('a page that fails while drawing', () => {
   test('is caught by its boundary and reported once to the server', async ({ page }, testInfo) => {

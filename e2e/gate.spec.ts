@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { harnessUrl } from './lib/harness';
-import { GATE_BLOCKED, GATE_FAILED_TITLE, GATE_RETRY } from '../src/app/gate/messages';
+import { GATE_BLOCKED, GATE_FAILED_TITLE, GATE_RETRY } from '../src/app/services/gate/messages';
 import { TABLE_SCHEMA } from '../src/data/db/schema';
 
 type Harness = {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { UNDO, SAVE_FAILED } from '../src/app/toast/messages';
+import { UNDO, SAVE_FAILED } from '../src/app/services/toast/messages';
 import {
   AGE_TODAY,
   CAPTURED,

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { dateLabel } from '../src/data/dates';
-import { budgetNearMessage } from '../src/money/core/messages';
+import { budgetNearMessage } from '../src/money/budgets';
 import * as T from '../src/money/sheets/messages';
 import { AMOUNT_PASTE_FRACTION } from '../src/ui/forms/messages';
 import { harnessUrl } from './lib/harness';

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SAVE_FAILED, UNDO } from '../src/app/toast/messages';
+import { SAVE_FAILED, UNDO } from '../src/app/services/toast/messages';
 import * as G from '../src/planning/goalSheets/messages';
 import { MOVED, MOVE_HINT } from '../src/planning/matrix/messages';
 import * as P from '../src/planning/page/messages';

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { PAGE_FAILED_TITLE, PAGE_RETRY } from '../src/app/crash/messages';
-import { NOT_FOUND_ROUTE } from '../src/app/routes/routes';
+import { PAGE_FAILED_TITLE, PAGE_RETRY } from '../src/app/services/crash/messages';
+import { NOT_FOUND_ROUTE } from '../src/app/services/routeCatalog';
 import { harnessUrl } from './lib/harness';
 
 async function open(page: Page, path: string) {

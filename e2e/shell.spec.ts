@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SIGN_IN_UNAVAILABLE } from '../src/account/pages/messages';
-import { NOT_FOUND_ROUTE } from '../src/app/routes/routes';
+import { NOT_FOUND_ROUTE } from '../src/app/services/routeCatalog';
 import { SKIP_TO_CONTENT } from '../src/app/shell/messages';
 import { CATALOG_TITLE } from '../src/ui/catalog/messages';
 import { MAIN_NAV, NAV_LABELS } from '../src/ui/structure/messages';

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { PAGE_FAILED_TITLE, PAGE_RETRY } from '../src/app/crash/messages';
+import { PAGE_FAILED_TITLE, PAGE_RETRY } from '../src/app/services/crash/messages';
 import { RECOVERED_WITHERED } from '../src/planner/focus/messages';
 import { testApi } from './lib/api';
 import { countRecords, onboard, openAt } from './lib/app';

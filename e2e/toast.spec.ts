@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ACTION_FAILED, RETRY, SAVE_FAILED, UNDO } from '../src/app/toast/messages';
+import { ACTION_FAILED, RETRY, SAVE_FAILED, UNDO } from '../src/app/services/toast/messages';
 import { harnessUrl } from './lib/harness';
 
 // The texts come from the toast service's own table.

@@ -1,8 +1,8 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { RouterProvider, createHashRouter } from 'react-router';
-import { ToastHost, ToastProvider } from '../../src/app/toast';
-import { UiProvider } from '../../src/app/ui-provider';
+import { ToastHost, ToastProvider } from '../../src/app/services/toast';
+import { UiProvider } from '../../src/app/services/ui-provider';
 import { DATA_TABLES, db } from '../../src/data/db';
 import { todayKey } from '../../src/data/dates';
 import { loadStore, storeSource } from '../../src/data/store';

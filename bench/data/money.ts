@@ -1,6 +1,7 @@
 import { addDays, type DateKey } from '../../src/data/dates';
 import type { LooseRecord } from '../../src/data/db';
-import { DEFAULT_MONEY_CATEGORIES, billDue } from '../../src/money/core';
+import { billDue } from '../../src/money/budgets';
+import { DEFAULT_MONEY_CATEGORIES } from '../../src/money/ledger';
 import type { Context } from './context';
 import { generateCheques, generateDebts, generateInvestments } from './holdings';
 

@@ -3,7 +3,7 @@
  * ordered tables by `order`, key results under `krs`, the settings over their defaults, and the
  * object, every list and every record frozen. Plus the snapshots that follow one write.
  */
-import { alive, byOrder } from '../../src/data/db';
+import { alive, byOrder } from '../../src/data/lists';
 import { DEFAULT_SETTINGS } from '../../src/data/settings';
 import type { StoreSnapshot } from '../../src/data/store';
 import { repeatMatches } from '../../src/planner/tasks';

@@ -6,7 +6,7 @@
  * and the board. The life map of the snapshot (tasks, categories and habits to areas) is measured
  * the same way. Shared by the Node benchmark and the Chromium page.
  */
-import { alive, byOrder } from '../../src/data/db';
+import { alive, byOrder } from '../../src/data/lists';
 import { jalaliOf, seasonOfMonth } from '../../src/data/dates';
 import { DEFAULT_SETTINGS } from '../../src/data/settings';
 import type { StoreSnapshot } from '../../src/data/store';

@@ -13,9 +13,9 @@ import {
   timeOfMinutes,
   type DateKey,
 } from '../../src/data/dates';
-import { bankTitle } from '../../src/money/core';
+import { bankTitle } from '../../src/money/accounts';
 import { habitDone, habitDue, type HabitLogIndex } from '../../src/planner/habits';
-import { taskColor, taskKindOf } from '../../src/planner/palette';
+import { taskColor, taskKindOf, taskKindsOf } from '../../src/planner/palette';
 import { occasionInYear } from '../../src/planner/occasions';
 import { yearHolidays } from '../../src/planner/holidays';
 import { repeatMatches, type Task } from '../../src/planner/tasks';
@@ -152,11 +152,12 @@ type WalkedItem = { title: string; cat: string; start?: string; end?: string; do
 
 /** One day's agenda as it reads: every task, habit, occasion and cheque looked at. */
 export function agendaWalked(s: BenchSnapshot, day: DateKey, logs: HabitLogIndex): number {
+  const kinds = taskKindsOf(s.settings.taskKinds);
   const timed: WalkedItem[] = [];
   const allDay: WalkedItem[] = [];
   for (const { task, done } of occurrences(s.tasks, day)) {
-    const item: WalkedItem = { title: task.title, cat: taskColor(task), done };
-    item.title += taskKindOf(task).label;
+    const item: WalkedItem = { title: task.title, cat: taskColor(task, kinds), done };
+    item.title += taskKindOf(task, kinds).label;
     if (!task.time) allDay.push(item);
     else
       timed.push({

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { PageBoundary } from '../../src/app/crash';
+import { PageBoundary } from '../../src/app/services/crash';
 import { openDatabase } from '../../src/data/backup';
 import { saveSettings } from '../../src/data/settings';
 import { Button } from '../../src/ui/buttons';

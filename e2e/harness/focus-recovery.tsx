@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ToastHost, ToastProvider } from '../../src/app/toast';
+import { ToastHost, ToastProvider } from '../../src/app/services/toast';
 import { db, useLive } from '../../src/data/db';
 import { FocusRecovery, holdFocusLock, saveFocusRun } from '../../src/planner/focus';
 import '../../src/ui/foundations';

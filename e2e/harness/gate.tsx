@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { DataGate } from '../../src/app/gate';
+import { DataGate } from '../../src/app/services/gate';
 import * as backup from '../../src/data/backup';
 import { db } from '../../src/data/db';
 import '../../src/ui/foundations';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RouterProvider, createHashRouter, useLocation } from 'react-router';
-import { Sheet } from '../../src/app/sheets';
-import { ToastHost, ToastProvider } from '../../src/app/toast';
-import { UiProvider, registerUiSheets, type TaskDraft } from '../../src/app/ui-provider';
+import { Sheet } from '../../src/app/services/sheets';
+import { ToastHost, ToastProvider } from '../../src/app/services/toast';
+import { UiProvider, registerUiSheets, type TaskDraft } from '../../src/app/services/ui-provider';
 import { createRecord, db } from '../../src/data/db';
 import { todayKey, type DateKey } from '../../src/data/dates';
 import { patchSettings, type SettingsPatch } from '../../src/data/settings';

@@ -1,19 +1,14 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ToastHost, ToastProvider } from '../../src/app/toast';
+import { ToastHost, ToastProvider } from '../../src/app/services/toast';
 import { createRecord, db, softDelete } from '../../src/data/db';
 import { todayKey } from '../../src/data/dates';
 import { useStore } from '../../src/data/store';
 import { faNumber } from '../../src/ui/format';
 import { Button } from '../../src/ui/buttons';
-import {
-  accountLabel,
-  ensureLedgers,
-  type LedgerKind,
-  type Transaction,
-  type TransactionKind,
-} from '../../src/money/core';
-import { useLedgerView } from '../../src/money/ledger';
+import { accountLabel } from '../../src/money/accounts';
+import { ensureLedgers, useLedgerView, type LedgerKind } from '../../src/money/ledger';
+import type { Transaction, TransactionKind } from '../../src/money/transactions';
 import { TransactionSheet } from '../../src/money/sheets';
 import './kit-page/kit-page.css';
 import { applyPageTheme } from './kit-page/theme';

@@ -1,5 +1,10 @@
 import { createRoot } from 'react-dom/client';
-import { defaultServerBase, platformName, useLayout, useOnline } from '../../src/app/platform';
+import {
+  defaultServerBase,
+  platformName,
+  useLayout,
+  useOnline,
+} from '../../src/app/services/platform';
 import '../../src/ui/foundations';
 
 /** The platform facts as the page sees them. */

@@ -2,9 +2,9 @@ import { Suspense, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Outlet, createHashRouter, useLocation, useParams } from 'react-router';
 import { RouterProvider } from 'react-router/dom';
-import { PageBoundary } from '../../src/app/crash';
-import { NOT_FOUND_ROUTE, PAGES, PlaceholderPage, ROUTES } from '../../src/app/routes';
-import type { PagePath } from '../../src/app/routes';
+import { PageBoundary } from '../../src/app/services/crash';
+import { PAGES, PlaceholderPage, type PagePath } from '../../src/app/routes';
+import { NOT_FOUND_ROUTE, ROUTES } from '../../src/app/services/routeCatalog';
 import '../../src/ui/foundations';
 
 /** What the router matched, for the tests to read. */

@@ -1,6 +1,11 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { DatePickerSheet, OptionSheet, Sheet, TimePickerSheet } from '../../src/app/sheets';
+import {
+  DatePickerSheet,
+  OptionSheet,
+  Sheet,
+  TimePickerSheet,
+} from '../../src/app/services/sheets';
 import type { DateKey } from '../../src/data/dates';
 import { Button } from '../../src/ui/buttons';
 import { Input } from '../../src/ui/forms';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { SAVE_FAILED, ToastHost, ToastProvider, useToast } from '../../src/app/toast';
+import { SAVE_FAILED, ToastHost, ToastProvider, useToast } from '../../src/app/services/toast';
 import { Button } from '../../src/ui/buttons';
 import { applyPageTheme } from './kit-page/theme';
 

@@ -6,10 +6,10 @@ import '../data/dates';
 import '../data/settings';
 import { registerWidgetPlugin } from '../account/widgets';
 import { loadSearchSheet } from '../planner/search';
-import { listenForInstallOffer, registerSystemBars } from './platform';
+import { listenForInstallOffer, registerSystemBars } from './services/platform';
 import { App } from './root';
 import { clearBootRetry, installChunkReload, installErrorReports, lockGestures } from './startup';
-import { registerUiSheets } from './ui-provider';
+import { registerUiSheets } from './services/ui-provider';
 
 // The start, in order: the kit and the data modules above, then the native plugins, the sheets of
 // the UI provider, the install offer, the guards and reports, the application itself, and last the

@@ -1,5 +1,8 @@
 import type { DateKey } from '../data/dates';
-import type { FinCategory, Ledger, MoneyAccount, Transaction } from '../money/core';
+import type { MoneyAccount } from '../money/accounts';
+import type { FinCategory } from '../money/budgets';
+import type { Ledger } from '../money/ledger';
+import type { Transaction } from '../money/transactions';
 import type { FocusSession } from '../planner/focus';
 import type { Habit, HabitLog } from '../planner/habits';
 import type { JournalEntry } from '../planner/journal';

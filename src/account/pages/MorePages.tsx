@@ -1,4 +1,4 @@
-import { StandInPage } from '../../app/routes';
+import { StandInPage } from '../../app/services/routeCatalog';
 import { SignInUnavailable } from './SignInUnavailable';
 
 // The More area and the sign-up page: plain pages with their titles until each is built.

@@ -1,5 +1,5 @@
 import { useLocation } from 'react-router';
-import { routeOf } from '../../app/routes';
+import { routeOf } from '../../app/services/routeCatalog';
 import { SIGN_IN_UNAVAILABLE } from './messages';
 import './SignInUnavailable.css';
 

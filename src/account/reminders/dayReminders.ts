@@ -1,4 +1,4 @@
-import type { ReminderItem } from '../../app/reminderQueue';
+import type { ReminderItem } from '../../app/services/reminderQueue';
 import type { DateKey } from '../../data/dates';
 import type { Settings } from '../../data/settings';
 import type { StoreSnapshot } from '../../data/store';

@@ -1,4 +1,4 @@
-import { Sheet } from '../../app/sheets';
+import { Sheet } from '../../app/services/sheets';
 import { SUPPORT_TITLE, SUPPORT_UNAVAILABLE } from './messages';
 
 export type SupportSheetProps = {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ToastHost, ToastProvider } from '../../app/toast';
+import { ToastHost, ToastProvider } from '../../app/services/toast';
 import { CodeSheet } from './CodeSheet';
 import { CODE_COPIED, COPY_CODE, COPY_FAILED, SEND } from './messages';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Sheet } from '../../app/sheets';
-import { useToast } from '../../app/toast';
+import { Sheet } from '../../app/services/sheets';
+import { useToast } from '../../app/services/toast';
 import { Button } from '../../ui/buttons';
 import { CODE_COPIED, CODE_LABEL, COPY_CODE, COPY_FAILED, SEND, SHARE_TITLE } from './messages';
 import './CodeSheet.css';

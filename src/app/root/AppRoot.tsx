@@ -1,13 +1,12 @@
 import { Outlet } from 'react-router';
 import { AutoSync } from '../../account/sync';
 import { ReminderDriver } from '../../account/reminders';
-import { ZumiProvider } from '../../assistant/provider';
-import { SceneImageDriver } from '../../assistant/pictures';
+import { SceneImageDriver, ZumiProvider } from '../../assistant/provider';
 import { FocusRecovery } from '../../planner/focus';
-import { DoneCheck } from '../DoneCheck';
 import { ThemeSync } from '../shell';
-import { ToastProvider } from '../toast';
-import { UiProvider } from '../ui-provider';
+import { ToastProvider } from '../services/toast';
+import { UiProvider } from '../services/ui-provider';
+import { DoneCheck } from './DoneCheck';
 import { ShareIntake } from './ShareIntake';
 
 /**

@@ -1,15 +1,9 @@
 import { Suspense } from 'react';
 import type { RouteObject } from 'react-router';
 import { loadCatalogPage } from '../../ui/catalog';
-import { DataGate } from '../gate';
-import {
-  NOT_FOUND_ROUTE,
-  PAGES,
-  PlaceholderPage,
-  ROUTES,
-  lazyPage,
-  type RoutePath,
-} from '../routes';
+import { DataGate } from '../services/gate';
+import { PAGES, PlaceholderPage, lazyPage } from '../routes';
+import { NOT_FOUND_ROUTE, ROUTES, type RoutePath } from '../services/routeCatalog';
 import { AppShell } from '../shell';
 import { AppRoot } from './AppRoot';
 

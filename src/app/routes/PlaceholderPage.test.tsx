@@ -4,7 +4,7 @@ import { MemoryRouter, Route, Routes } from 'react-router';
 import { expect, it } from 'vitest';
 import { NOT_FOUND_MESSAGE } from './messages';
 import { PlaceholderPage } from './PlaceholderPage';
-import { NOT_FOUND_ROUTE } from './routes';
+import { NOT_FOUND_ROUTE } from '../services/routeCatalog';
 
 function renderAt(entries: string[]) {
   render(

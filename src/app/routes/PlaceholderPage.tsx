@@ -2,8 +2,8 @@ import { useLocation, useNavigate } from 'react-router';
 import { EmptyState } from '../../ui/feedback';
 import { TopBar } from '../../ui/structure';
 import { NOT_FOUND_MESSAGE } from './messages';
-import type { RouteRecord } from './routes';
-import './page.css';
+import type { RouteRecord } from '../services/routeCatalog';
+import '../../ui/structure/page.css';
 
 /**
  * Whether the tab holds an earlier entry of this app, so that one step back stays in it. The

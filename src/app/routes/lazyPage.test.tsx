@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { PageBoundary } from '../crash';
-import { PAGE_RETRY } from '../crash/messages';
+import { PageBoundary } from '../services/crash';
+import { PAGE_RETRY } from '../services/crash/messages';
 import { lazyPage } from './lazyPage';
 
 function Greeting({ name }: { name: string }) {

@@ -1,5 +1,5 @@
 import { use, type ComponentType } from 'react';
-import { usePageAttempt } from '../crash';
+import { usePageAttempt } from '../services/crash';
 
 type Slot<P> =
   | { status: 'loading'; promise: Promise<void> }

@@ -5,7 +5,7 @@ import { loadChequesPage } from '../../money/cheques';
 import { loadImportPage } from '../../money/import';
 import { loadMoneyPage } from '../../money/pages';
 import { lazyPage } from './lazyPage';
-import type { RoutePath } from './routes';
+import type { RoutePath } from '../services/routeCatalog';
 
 // One loader per page module: the first visit to any page of a module loads it for all of them.
 const onboarding = loadOnboarding;

@@ -4,11 +4,10 @@ import { createMemoryRouter, RouterProvider, useNavigate } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../data/db';
 import { SETTINGS_KEY, saveSettings } from '../../data/settings';
-import { currentTaskKinds, setTaskKinds } from '../../planner/palette';
 import { ZumiProvider } from '../../assistant/provider';
-import { PAGE_FAILED_TITLE, PAGE_RETRY } from '../crash/messages';
-import { ToastProvider } from '../toast';
-import { UiProvider } from '../ui-provider';
+import { PAGE_FAILED_TITLE, PAGE_RETRY } from '../services/crash/messages';
+import { ToastProvider } from '../services/toast';
+import { UiProvider } from '../services/ui-provider';
 import { AppShell } from './AppShell';
 
 let failing = true;
@@ -63,7 +62,6 @@ function renderShell(path: string) {
 
 afterEach(async () => {
   await db.meta.delete(SETTINGS_KEY);
-  setTaskKinds(undefined);
   failing = true;
 });
 
@@ -102,14 +100,6 @@ describe('AppShell', () => {
     await saveSettings({ onboarded: true });
     const router = renderShell('/welcome');
     await waitFor(() => expect(router.state.location.pathname).toBe('/signup'));
-  });
-
-  it("gives every page the user's task kinds", async () => {
-    const kinds = [{ id: 'task', label: 'کارها', icon: 'list-checks', cat: 'blue' }];
-    await saveSettings({ onboarded: true, taskKinds: kinds });
-    renderShell('/');
-    expect(await screen.findByRole('heading', { name: 'خانه' })).toBeInTheDocument();
-    await waitFor(() => expect(currentTaskKinds()).toEqual(kinds));
   });
 
   it('shows a failing page in its boundary, and draws it again on another path', async () => {

@@ -2,13 +2,12 @@ import { Suspense, useEffect, useRef, type MouseEvent } from 'react';
 import { Navigate, Outlet, useLocation, useNavigate } from 'react-router';
 import { AssistantLauncher } from '../../assistant/provider';
 import { useSettings } from '../../data/settings';
-import { setTaskKinds } from '../../planner/palette';
 import { cx } from '../../ui/format';
 import { BottomNav, Sidebar } from '../../ui/structure';
-import { PageBoundary } from '../crash';
-import { useLayout } from '../platform';
-import { ToastHost } from '../toast';
-import { useUi } from '../ui-provider';
+import { PageBoundary } from '../services/crash';
+import { useLayout } from '../services/platform';
+import { ToastHost } from '../services/toast';
+import { useUi } from '../services/ui-provider';
 import { SKIP_TO_CONTENT } from './messages';
 import {
   NAV_PATHS,
@@ -34,7 +33,6 @@ export function AppShell() {
   const { openAdd } = useUi();
   const main = useRef<HTMLElement>(null);
   const shownPath = useRef(path);
-  setTaskKinds(settings?.taskKinds);
 
   useEffect(() => {
     if (shownPath.current === path) return;

@@ -1,7 +1,8 @@
 import { render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { db } from '../../data/db';
-import { SETTINGS_KEY, STORAGE_KEYS, saveSettings } from '../../data/settings';
+import { SETTINGS_KEY, saveSettings } from '../../data/settings';
+import { STORAGE_KEYS } from '../../data/storage';
 import { FALLBACK_THEME_COLOR } from './themeColor';
 import { ThemeSync } from './ThemeSync';
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { STORAGE_KEYS, storeSet, useSettings } from '../../data/settings';
+import { useSettings } from '../../data/settings';
+import { STORAGE_KEYS, storeSet } from '../../data/storage';
 import { writeThemeColor } from './themeColor';
 import './ThemeSync.css';
 

@@ -1,4 +1,4 @@
-import { reportCrash } from '../crash';
+import { reportCrash } from '../services/crash';
 
 const OFFLINE_WORDS = ['fetch', 'network', 'load failed'];
 

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { reportCrash } from '../../app/crash';
+import { reportCrash } from '../../app/services/crash';
 
 type State = { failed: boolean };
 

@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
-import { OUTSIDE_PROVIDER } from './messages';
 import type { ZumiApi } from './types';
+
+/** The error raised by `useZumi` outside its provider (a developer's mistake, never shown). */
+export const OUTSIDE_PROVIDER = 'useZumi outside ZumiProvider';
 
 export const ZumiContext = createContext<ZumiApi | null>(null);
 

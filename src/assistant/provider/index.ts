@@ -4,3 +4,5 @@ export { AssistantLauncher, type AssistantLauncherProps } from './AssistantLaunc
 export { AssistantBoundary } from './AssistantBoundary';
 export { LifeClassifyRunner } from './LifeClassifyRunner';
 export type { ZumiApi, ZumiDaily } from './types';
+export { ZumiCard, type ZumiCardProps } from './ZumiCard';
+export { SceneImageDriver } from './SceneImageDriver';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../data/db';
 import { SETTINGS_KEY, saveSettings } from '../../data/settings';
 import { useZumi } from './context';
-import { OUTSIDE_PROVIDER } from './messages';
+import { OUTSIDE_PROVIDER } from './context';
 import { ZumiProvider } from './ZumiProvider';
 
 function Probe() {

@@ -1,6 +1,6 @@
 import { Dexie, type Table } from 'dexie';
 import { DB_NAME, SCHEMA_VERSION, TABLE_SCHEMA, type TableName } from './schema';
-import type { RecordTypes } from './tables';
+import type { RecordTypes } from '../model';
 import { ownedVersionStorage } from './ownedVersion';
 import { SCHEMA_STEPS, runSchemaStep } from './upgrades';
 

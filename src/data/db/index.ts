@@ -11,14 +11,17 @@ export {
   type SyncTableName,
   type TableName,
 } from './schema';
-export type { RecordTypes } from './tables';
-export type { BackupLog, BaseRecord, LooseRecord, MetaEntry, OrderedRecord } from './types';
+export type {
+  BackupLog,
+  BaseRecord,
+  LooseRecord,
+  MetaEntry,
+  OrderedRecord,
+  RecordTypes,
+} from '../model';
 export {
-  alive,
-  byOrder,
   createRecord,
   newId,
-  nextOrder,
   now,
   softDelete,
   updateRecord,

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshDb } from '../../test/db';
 import type { VelkDatabase } from './database';
-import { alive, byOrder, createRecord, newId, softDelete, updateRecord } from './records';
+import { alive } from '../lists';
+import { createRecord, newId, softDelete, updateRecord } from './records';
 
 let db: VelkDatabase;
 
@@ -96,28 +97,5 @@ describe('record helpers', () => {
     });
     expect((await db.tasks.toArray()).map((t) => t.title).sort()).toEqual(['a', 'b']);
     expect(record.id).toHaveLength(20);
-  });
-});
-
-describe('alive and byOrder', () => {
-  it('keeps records with deleted 0 or without the field, in order', () => {
-    const records = [
-      { id: 'a', deleted: 0 as const },
-      { id: 'b', deleted: 1 as const },
-      { id: 'c' },
-    ];
-    expect(alive(records).map((r) => r.id)).toEqual(['a', 'c']);
-  });
-
-  it('sorts by order, puts records without one last and keeps key order among equals', () => {
-    const records = [
-      { id: 'a', order: 2 },
-      { id: 'b' },
-      { id: 'c', order: 1 },
-      { id: 'd', order: 2 },
-      { id: 'e' },
-      { id: 'f', order: 0 },
-    ];
-    expect([...records].sort(byOrder).map((r) => r.id)).toEqual(['f', 'c', 'a', 'd', 'b', 'e']);
   });
 });

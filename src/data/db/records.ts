@@ -1,5 +1,5 @@
 import type { Table, UpdateSpec } from 'dexie';
-import type { BaseRecord } from './types';
+import type { BaseRecord } from '../model';
 
 /** An action that reverses a write; offered in an undoable toast. */
 export type UndoAction = () => Promise<void>;
@@ -76,34 +76,4 @@ export async function softDelete<T extends BaseRecord>(
   return async () => {
     await table.update(id, spec<T>({ deleted: 0, updatedAt: now() }));
   };
-}
-
-/** The records not marked deleted, in their given order. */
-export function alive<T extends { deleted?: 0 | 1 | number }>(records: readonly T[]): T[] {
-  return records.filter((record) => !record.deleted);
-}
-
-/**
- * The `order` that puts a new record after all the given ones: one above the highest `order` in
- * use, 0 when none has one. (Their count would collide with a survivor after a removal.)
- */
-export function nextOrder(records: readonly { order?: number }[]): number {
-  let highest = -1;
-  for (const record of records) {
-    const order = record.order;
-    if (typeof order === 'number' && Number.isFinite(order) && order > highest) highest = order;
-  }
-  return Math.floor(highest) + 1;
-}
-
-/**
- * Ascending `order`; records without one come after those with one. Equal records compare as 0, so
- * a stable sort keeps them in key order.
- */
-export function byOrder(a: { order?: number }, b: { order?: number }): number {
-  const x = a.order;
-  const y = b.order;
-  if (x === undefined) return y === undefined ? 0 : 1;
-  if (y === undefined) return -1;
-  return x - y;
 }

@@ -15,5 +15,4 @@ export {
 } from './defaults';
 export { isWrongSetting } from './kinds';
 export { SETTINGS_KEY, loadSettings, mergeSettings, patchSettings, saveSettings } from './settings';
-export { STORAGE_KEYS, storeGet, storeJson, storeSet } from './storage';
 export { useSettings } from './useSettings';

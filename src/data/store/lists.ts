@@ -1,4 +1,4 @@
-import { alive, byOrder } from '../db';
+import { alive, byOrder } from '../lists';
 import { deepFreeze } from './freeze';
 import { ORDERED_TABLES, WHOLE_TABLES, type StoreTable } from './tables';
 

@@ -1,5 +1,5 @@
 import { useLocation } from 'react-router';
-import { StandInPage } from '../../app/routes';
+import { StandInPage } from '../../app/services/routeCatalog';
 import { SMS_SOURCE } from './messages';
 import './ImportPage.css';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { billClosed, type Transaction } from '../core';
+import { billClosed } from '../budgets';
+import type { Transaction } from '../transactions';
 import { financeFixture, randomTx, type Fixture } from '../test/fixture';
 import { account, category, tx } from '../test/records';
 import { scanView } from '../test/scanView';

@@ -1,19 +1,18 @@
 import type { DateKey } from '../../data/dates';
+import type { MoneyAccount } from '../accounts';
+import type { Bill, FinCategory } from '../budgets';
+import type { Ledger } from '../../data/model';
 import {
   amountOf,
   debtMovements,
-  monthRange,
-  tradeMovement,
-  type Bill,
   type DebtMoves,
-  type FinCategory,
-  type Ledger,
-  type MoneyAccount,
+  monthRange,
   type MonthRange,
   type Totals,
+  tradeMovement,
   type TradeMoves,
   type Transaction,
-} from '../core';
+} from '../transactions';
 import { monthOfDate, transactionsOf, txIndexOf, type TxIndex } from './txIndex';
 
 /** A debt as the ledger view reads it: its ledger and its movements. */

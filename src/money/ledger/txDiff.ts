@@ -1,4 +1,4 @@
-import type { Transaction } from '../core';
+import type { Transaction } from '../transactions';
 
 /** What changed between two arrays of the snapshot: records that left and records that came. */
 export type TxChanges = { gone: Transaction[]; came: Transaction[] };

@@ -1,5 +1,5 @@
 import { jalaliOf, monthKey, type DateKey } from '../../data/dates';
-import { amountOf, type Transaction } from '../core';
+import { amountOf, type Transaction } from '../transactions';
 import { idChanges, walkChanges } from './txDiff';
 
 /** One account's figures in one Jalali month (neutral transactions left out). */

@@ -2,9 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { db } from '../../data/db';
-import { STORAGE_KEYS } from '../../data/settings';
+import { STORAGE_KEYS } from '../../data/storage';
 import { useStore } from '../../data/store';
-import { DEFAULT_MONEY_CATEGORIES, MONEY_MESSAGES } from '../core';
+import { BUSINESS_LEDGER, DEFAULT_MONEY_CATEGORIES, PERSONAL_LEDGER } from './messages';
 import { useLedgerView } from './useLedgerView';
 
 function Probe({ ledgerId }: { ledgerId?: string }) {
@@ -38,9 +38,7 @@ describe('useLedgerView', () => {
       </StrictMode>,
     );
     expect(screen.getByText('none')).toBeInTheDocument();
-    await waitFor(() =>
-      expect(screen.getByTestId('ledger')).toHaveTextContent(MONEY_MESSAGES.PERSONAL_LEDGER),
-    );
+    await waitFor(() => expect(screen.getByTestId('ledger')).toHaveTextContent(PERSONAL_LEDGER));
     const personal = DEFAULT_MONEY_CATEGORIES.personal;
     expect(screen.getByTestId('cats')).toHaveTextContent(
       String(personal.expense.length + personal.income.length),
@@ -60,8 +58,6 @@ describe('useLedgerView', () => {
     await act(async () => {
       await db.ledgers.update(business.id, { updatedAt: Date.now() });
     });
-    await waitFor(() =>
-      expect(screen.getByTestId('ledger')).toHaveTextContent(MONEY_MESSAGES.BUSINESS_LEDGER),
-    );
+    await waitFor(() => expect(screen.getByTestId('ledger')).toHaveTextContent(BUSINESS_LEDGER));
   });
 });

@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import { reportCrash } from '../../app/crash';
+import { reportCrash } from '../../app/services/crash';
 import { todayKey } from '../../data/dates';
-import { STORAGE_KEYS, storeGet } from '../../data/settings';
-import { ensureLedgers } from '../core';
+import { STORAGE_KEYS, storeGet } from '../../data/storage';
+import { ensureLedgers } from './ledgerOps';
 import { ledgerView, type FinanceData, type LedgerDebt, type LedgerView } from './ledgerView';
 
 /** Views already derived from one snapshot, shared by every screen and sheet that shows them. */

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { STORAGE_KEYS } from '../../data/settings';
+import { STORAGE_KEYS } from '../../data/storage';
 import { MONEY_UNLOCKED_KEY, moneyLockClosed, moneyUnlocked } from './moneyLock';
 import { setMoneyHidden, useMoneyHidden } from './useMoneyHidden';
 

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { STORAGE_KEYS, storeGet, storeSet } from '../../data/settings';
+import { STORAGE_KEYS, storeGet, storeSet } from '../../data/storage';
 
 const listeners = new Set<() => void>();
 

@@ -1,6 +1,6 @@
-import { OptionSheet } from '../../app/sheets';
+import { OptionSheet } from '../../app/services/sheets';
 import { faNumber } from '../../ui/format';
-import { accountLabel, type MoneyAccount } from '../core';
+import { accountLabel, type MoneyAccount } from '../accounts';
 import type { LedgerView } from '../ledger';
 
 export type AccountPickerProps = {

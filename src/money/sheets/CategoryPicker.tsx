@@ -1,8 +1,8 @@
-import { Sheet } from '../../app/sheets';
+import { Sheet } from '../../app/services/sheets';
 import { Button, IconButton } from '../../ui/buttons';
 import { faNumber } from '../../ui/format';
 import { ListItem } from '../../ui/structure';
-import { budgetOf, catIcon, type FinCategory } from '../core';
+import { budgetOf, catIcon, type FinCategory } from '../budgets';
 import type { LedgerView } from '../ledger';
 import {
   CATEGORY_NEW,

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { Sheet } from '../../app/sheets';
+import { Sheet } from '../../app/services/sheets';
 import { Button } from '../../ui/buttons';
 import { AmountField, Input, SegmentedControl, type Amount } from '../../ui/forms';
 import {
   addCategory,
-  removeCategory,
-  saveCategory,
   type CategoryKind,
   type FinCategory,
-} from '../core';
+  removeCategory,
+  saveCategory,
+} from '../budgets';
 import type { LedgerView } from '../ledger';
 import {
   CAT_BUDGET,

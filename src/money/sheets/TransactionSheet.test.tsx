@@ -1,9 +1,11 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ToastHost, ToastProvider } from '../../app/toast';
+import { ToastHost, ToastProvider } from '../../app/services/toast';
 import { createRecord, db } from '../../data/db';
-import { accountLabel, ensureLedgers, type MoneyAccount, type Transaction } from '../core';
+import type { MoneyAccount, Transaction } from '../../data/model';
+import { accountLabel } from '../accounts';
+import { ensureLedgers } from '../ledger';
 import * as T from './messages';
 import { TransactionSheet } from './TransactionSheet';
 

@@ -1,20 +1,14 @@
 import { useState } from 'react';
-import { DatePickerSheet, Sheet } from '../../app/sheets';
+import { DatePickerSheet, Sheet } from '../../app/services/sheets';
 import { dateLabel, todayKey } from '../../data/dates';
 import { useStore } from '../../data/store';
 import { Button } from '../../ui/buttons';
 import { AmountField, DateTimeField, Input, SegmentedControl } from '../../ui/forms';
 import { useUid } from '../../ui/foundations';
 import { ListItem } from '../../ui/structure';
-import {
-  accountLabel,
-  catIcon,
-  lastAccountOf,
-  type FinCategory,
-  type MoneyAccount,
-  type Transaction,
-  type TransactionKind,
-} from '../core';
+import { accountLabel, lastAccountOf, type MoneyAccount } from '../accounts';
+import { catIcon, type FinCategory } from '../budgets';
+import type { Transaction, TransactionKind } from '../transactions';
 import { useLedgerView, type LedgerView } from '../ledger';
 import { AccountPicker } from './AccountPicker';
 import { CategoryPicker } from './CategoryPicker';

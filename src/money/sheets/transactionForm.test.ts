@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { budgetNearMessage } from '../core/messages';
+import { budgetNearMessage } from '../budgets';
 import { ledgerView } from '../ledger';
 import { account, category, tx } from '../test/records';
 import type { FinanceData } from '../ledger';

@@ -1,13 +1,8 @@
 import type { DateKey } from '../../data/dates';
 import { faDigits } from '../../ui/format';
-import {
-  budgetOf,
-  budgetWarning,
-  type FinCategory,
-  type MoneyAccount,
-  type Transaction,
-  type TransactionKind,
-} from '../core';
+import type { MoneyAccount } from '../accounts';
+import { budgetOf, budgetWarning, type FinCategory } from '../budgets';
+import type { Transaction, TransactionKind } from '../transactions';
 import type { LedgerView } from '../ledger';
 import {
   TX_ACCOUNT_REMOVED,

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SAVE_FAILED, ToastHost, ToastProvider } from '../../app/toast';
+import { SAVE_FAILED, ToastHost, ToastProvider } from '../../app/services/toast';
 import { AppError } from '../../data/errors';
 import { useSheetWrite } from './useSheetWrite';
 

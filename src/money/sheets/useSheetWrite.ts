@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { SAVE_FAILED, toastError, useToast } from '../../app/toast';
+import { SAVE_FAILED, toastError, useToast } from '../../app/services/toast';
 
 /**
  * A record sheet's writes: `busy` from the start of one until the sheet closes; a failure clears it

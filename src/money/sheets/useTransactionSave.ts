@@ -1,12 +1,12 @@
 import { useState } from 'react';
+import { rememberAccount } from '../accounts';
+import type { FinCategory } from '../budgets';
 import {
   addTransaction,
-  rememberAccount,
   removeTransaction,
   saveTransaction,
-  type FinCategory,
   type Transaction,
-} from '../core';
+} from '../transactions';
 import type { LedgerView } from '../ledger';
 import { TX_ADDED, TX_REMOVED, TX_SAVED } from './messages';
 import {

@@ -1,6 +1,8 @@
 import { addDays, diffDays, type DateKey } from '../../data/dates';
-import { ledgerRecords } from '../core';
-import type { Bill, MoneyAccount, TradeMoves, Transaction } from '../core';
+import { ledgerRecords } from '../ledger';
+import type { MoneyAccount } from '../accounts';
+import type { Bill } from '../budgets';
+import type { TradeMoves, Transaction } from '../transactions';
 import type { FinanceData, LedgerDebt } from '../ledger';
 import { seeded } from '../../test/seeded';
 

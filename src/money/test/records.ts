@@ -1,4 +1,6 @@
-import type { Bill, FinCategory, MoneyAccount, Transaction } from '../core';
+import type { MoneyAccount } from '../accounts';
+import type { Bill, FinCategory } from '../budgets';
+import type { Transaction } from '../transactions';
 
 let serial = 0;
 

@@ -1,5 +1,5 @@
 import type { DateKey } from '../../data/dates';
-import { balances, byCategory, monthRange, movements, totals } from '../core';
+import { balances, byCategory, monthRange, movements, totals } from '../transactions';
 import { chooseLedger, type FinanceData, type LedgerView } from '../ledger';
 
 /**

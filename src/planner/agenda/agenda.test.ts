@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addDays } from '../../data/dates';
-import { bankTitle } from '../../money/core';
+import { bankTitle } from '../../money/accounts';
 import { makeHabit, makeLog, makeTask } from '../../test/plannerSnapshot';
 import { habitLogIndex, type HabitLog } from '../habits';
-import { PALETTE_MESSAGES, setTaskKinds } from '../palette';
+import { PALETTE_MESSAGES } from '../palette';
 import type { Occasion } from '../occasions';
 import type { Task } from '../tasks';
 import { agendaDots, buildAgenda } from './agenda';
@@ -15,8 +15,6 @@ import { seeded } from '../../test/seeded';
 const NOWRUZ = '2026-03-21';
 // Wednesday 2026-10-07 is 1405-7-15, an ordinary working day.
 const DAY = '2026-10-07';
-
-afterEach(() => setTaskKinds(undefined));
 
 function store(fields: Partial<AgendaSource> = {}): AgendaSource {
   const snapshot = {
@@ -89,10 +87,16 @@ describe('the items of a day', () => {
     const task = Object.freeze(makeTask('call', { date: DAY, kind: 'k-call', categoryId: 'work' }));
     const first = buildAgenda(store({ tasks: [task] }), DAY, habitLogIndex([]), noCategory);
     expect(first.allDay[0]).toMatchObject({ sub: PALETTE_MESSAGES.KIND_LABELS.task, cat: 'teal' });
-    setTaskKinds([{ id: 'k-call', label: 'تماس', icon: 'smartphone', cat: 'plum' }]);
-    const renamed = buildAgenda(store({ tasks: [task] }), DAY, habitLogIndex([]), noCategory);
+    const taskKinds = [{ id: 'k-call', label: 'تماس', icon: 'smartphone', cat: 'plum' }];
+    const settings = { showHolidays: true, taskKinds };
+    const renamed = buildAgenda(
+      store({ tasks: [task], settings }),
+      DAY,
+      habitLogIndex([]),
+      noCategory,
+    );
     expect(renamed.allDay[0]).toMatchObject({ sub: 'تماس', cat: 'plum', icon: 'smartphone' });
-    const named = buildAgenda(store({ tasks: [task] }), DAY, habitLogIndex([]), names);
+    const named = buildAgenda(store({ tasks: [task], settings }), DAY, habitLogIndex([]), names);
     expect(named.allDay[0]?.sub).toBe('کار اداری');
   });
 

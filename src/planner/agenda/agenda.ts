@@ -2,6 +2,7 @@ import type { DateKey } from '../../data/dates';
 import type { CatTone } from '../../ui/foundations';
 import type { HabitLogIndex } from '../habits';
 import { occasionsOn } from '../occasions';
+import { taskKindsOf } from '../palette';
 import { dayTasks } from '../tasks';
 import {
   chequeItem,
@@ -40,10 +41,11 @@ export function buildAgenda(
   logs: HabitLogIndex,
   categoryName: CategoryName,
 ): DayAgenda {
+  const kinds = taskKindsOf(store.settings.taskKinds);
   const timedTasks: Timed[] = [];
   const allDay: AgendaItem[] = [];
   for (const occurrence of dayTasks(store.tasks, day)) {
-    const entry = taskItem(occurrence, categoryName);
+    const entry = taskItem(occurrence, kinds, categoryName);
     if (entry.item.start) timedTasks.push(entry);
     else allDay.push(entry.item);
   }

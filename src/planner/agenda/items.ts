@@ -1,15 +1,15 @@
 import { minutesOf, timeOfMinutes, type DateKey } from '../../data/dates';
-import { bankTitle } from '../../money/core';
+import { bankTitle } from '../../money/accounts';
 import type { CatTone } from '../../ui/foundations';
 import type { IconName } from '../../ui/icons';
 import { habitDone, habitDue, type Habit, type HabitLogIndex } from '../habits';
 import type { HolidayMark } from '../holidays';
 import type { Occasion } from '../occasions';
-import { currentTaskKinds, taskColor, taskKindOf } from '../palette';
+import { taskColor, taskKindOf, type TaskKind } from '../palette';
 import type { Occurrence, Task } from '../tasks';
 import { CHEQUE_DUE, CHEQUE_SUB, HABIT_SUB, OCCASION_SUB } from './messages';
 import type { AgendaCheque, AgendaItem, CategoryName } from './types';
-import { perList } from '../../data/store';
+import { perList } from '../../data/lists';
 
 const DEFAULT_DURATION = 30;
 const HABIT_DURATION = 30;
@@ -27,7 +27,7 @@ function endOf(start: string, minutes: number): string {
 
 /** What a task's item shows on every day it occurs. */
 type TaskLook = {
-  kinds: unknown;
+  kinds: readonly TaskKind[];
   names: CategoryName;
   id: string;
   sub: string;
@@ -49,11 +49,10 @@ const looks = new WeakMap<Task, TaskLook>();
  * long as the kind list and the category lookup stay the same; a year of agendas then reads each
  * repeating task's kind, tone and times once instead of on every day.
  */
-function lookOf(task: Task, categoryName: CategoryName): TaskLook {
-  const kinds = currentTaskKinds();
+function lookOf(task: Task, kinds: readonly TaskKind[], categoryName: CategoryName): TaskLook {
   const known = looks.get(task);
   if (known && known.kinds === kinds && known.names === categoryName) return known;
-  const kind = taskKindOf(task);
+  const kind = taskKindOf(task, kinds);
   const start = timeOf(task.time);
   const duration = typeof task.duration === 'number' ? task.duration : DEFAULT_DURATION;
   const look: TaskLook = {
@@ -61,7 +60,7 @@ function lookOf(task: Task, categoryName: CategoryName): TaskLook {
     names: categoryName,
     id: `t:${task.id}`,
     sub: categoryName(task.categoryId) ?? kind.label,
-    cat: taskColor(task),
+    cat: taskColor(task, kinds),
     icon: kind.icon,
     start,
     end: start && endOf(start, duration),
@@ -71,9 +70,13 @@ function lookOf(task: Task, categoryName: CategoryName): TaskLook {
   return look;
 }
 
-export function taskItem(occurrence: Occurrence, categoryName: CategoryName): Timed {
+export function taskItem(
+  occurrence: Occurrence,
+  kinds: readonly TaskKind[],
+  categoryName: CategoryName,
+): Timed {
   const { task } = occurrence;
-  const look = lookOf(task, categoryName);
+  const look = lookOf(task, kinds, categoryName);
   const item: AgendaItem = {
     id: look.id,
     kind: 'task',

@@ -56,7 +56,7 @@ export type AgendaSource = {
   habits: readonly Habit[];
   events: readonly Occasion[];
   cheques: readonly AgendaCheque[];
-  settings: Pick<Settings, 'showHolidays'>;
+  settings: Pick<Settings, 'showHolidays' | 'taskKinds'>;
 };
 
 /** A category's name for an id, or nothing for an absent id or a category that is not live. */

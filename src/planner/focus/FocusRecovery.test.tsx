@@ -1,11 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastHost, ToastProvider } from '../../app/toast';
+import { ToastHost, ToastProvider } from '../../app/services/toast';
 import { db } from '../../data/db';
 import { FocusRecovery } from './FocusRecovery';
 import { loadFocusRun, saveFocusRun } from './focusRun';
-import type { FocusRun } from './focusSession';
+import type { FocusRun } from './focusRun';
 import { RECOVERED_EMPTY, RECOVERED_WITHERED } from './messages';
 
 const STARTED = new Date(2026, 9, 18, 10, 0).getTime();

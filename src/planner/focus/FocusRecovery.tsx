@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useToast } from '../../app/toast';
+import { useToast } from '../../app/services/toast';
 import { faDigits } from '../../ui/format';
 import { recoverFocusRun, type FocusRecovered } from './focusOps';
 import { RECOVERED_EMPTY, RECOVERED_WITHERED } from './messages';

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VelkDatabase } from '../../data/db';
-import { STORAGE_KEYS, storeGet, storeSet } from '../../data/settings';
+import { STORAGE_KEYS, storeGet, storeSet } from '../../data/storage';
 import { freshDb } from '../../test/db';
 import { installLocks } from '../../test/locks';
 import { holdFocusLock } from './focusLock';
 import { recordFocus, recoverFocusRun } from './focusOps';
 import { loadFocusRun, saveFocusRun } from './focusRun';
-import type { FocusRun } from './focusSession';
+import type { FocusRun } from './focusRun';
 
 let db: VelkDatabase;
 let uninstallLocks: (() => void) | undefined;

@@ -1,8 +1,15 @@
 import { createRecord, db as defaultDb, now, type VelkDatabase } from '../../data/db';
 import { dateKey } from '../../data/dates';
 import { whenNoOtherTabFocuses } from './focusLock';
-import { loadFocusRun, saveFocusRun } from './focusRun';
-import { MINUTE_MS, plannedEnd, speedOf, type FocusRun, type FocusSession } from './focusSession';
+import type { FocusSession } from '../../data/model';
+import {
+  MINUTE_MS,
+  loadFocusRun,
+  plannedEnd,
+  saveFocusRun,
+  speedOf,
+  type FocusRun,
+} from './focusRun';
 
 /** What the recovery of a session left running reports: the withered minutes (0 when none). */
 export type FocusRecovered = { withered: number };

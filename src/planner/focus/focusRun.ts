@@ -1,5 +1,33 @@
-import { STORAGE_KEYS, storeGet, storeSet } from '../../data/settings';
-import { FOCUS_RUN_VERSION, type FocusRun } from './focusSession';
+import { STORAGE_KEYS, storeGet, storeSet } from '../../data/storage';
+
+/** The running session, kept in local storage so that it outlives the page. */
+export type FocusRun = {
+  v: 2;
+  /** When the plant was planted (ms). */
+  startedAt: number;
+  /** The chosen length in minutes. */
+  minutes: number;
+  /** The task chosen; absent for free focus. */
+  taskId?: string;
+  /** The time factor of the focus page (1 normally). */
+  speed?: number;
+  /** When the page was last hidden or closed during the session (ms). */
+  leftAt?: number;
+};
+
+export const FOCUS_RUN_VERSION = 2;
+export const MINUTE_MS = 60_000;
+
+/** The run's time factor; anything but a positive number counts as 1. */
+export function speedOf(run: Pick<FocusRun, 'speed'>): number {
+  const speed = Number(run.speed);
+  return Number.isFinite(speed) && speed > 0 ? speed : 1;
+}
+
+/** When the run's time is up (ms). */
+export function plannedEnd(run: FocusRun): number {
+  return run.startedAt + (run.minutes * MINUTE_MS) / speedOf(run);
+}
 
 function finite(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);

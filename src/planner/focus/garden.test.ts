@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FocusSession } from './focusSession';
+import type { FocusSession } from '../../data/model';
 import { focusRange, gardenCells, gardenStats, sessionsIn } from './garden';
 
 function session(fields: Partial<FocusSession> = {}): FocusSession {

@@ -6,7 +6,7 @@ import {
   weekStart,
   type DateKey,
 } from '../../data/dates';
-import type { FocusSession } from './focusSession';
+import type { FocusSession } from '../../data/model';
 
 export type FocusRangeKind = 'day' | 'week' | 'month';
 

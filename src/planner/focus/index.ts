@@ -2,8 +2,14 @@ export * as FOCUS_MESSAGES from './messages';
 export { FocusRecovery, recoveryText } from './FocusRecovery';
 export { FOCUS_LOCK, holdFocusLock } from './focusLock';
 export { recordFocus, recoverFocusRun, type FocusRecovered } from './focusOps';
-export { loadFocusRun, saveFocusRun } from './focusRun';
-export { FOCUS_RUN_VERSION, plannedEnd, type FocusRun, type FocusSession } from './focusSession';
+export {
+  FOCUS_RUN_VERSION,
+  loadFocusRun,
+  plannedEnd,
+  saveFocusRun,
+  type FocusRun,
+} from './focusRun';
+export type { FocusSession } from '../../data/model';
 export {
   focusRange,
   gardenCells,

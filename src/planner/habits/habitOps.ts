@@ -1,7 +1,8 @@
 import { db as defaultDb, now, type VelkDatabase } from '../../data/db';
 import { isDateKey, type DateKey } from '../../data/dates';
 import { AppError } from '../../data/errors';
-import { habitLogId, type HabitLog } from './habit';
+import type { HabitLog } from '../../data/model';
+import { habitLogId } from './habitRules';
 import { HABIT_BAD_COUNT, HABIT_BAD_DAY, HABIT_MISSING } from './messages';
 
 /** A habit write that was refused; its message is the Persian text to show. */

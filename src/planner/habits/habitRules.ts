@@ -1,6 +1,11 @@
 import { dayNumber, isDateKey, weekdayOf, type DateKey } from '../../data/dates';
-import { habitLogId, type Habit } from './habit';
+import type { Habit } from '../../data/model';
 import type { HabitLogIndex } from './logIndex';
+
+/** The id of a habit's log of one day. */
+export function habitLogId(habitId: string, date: DateKey): string {
+  return `${habitId}:${date}`;
+}
 
 /** Plant stages by the least streak that reaches them, highest first. */
 const STAGE_FLOORS = [

@@ -1,4 +1,4 @@
-import type { HabitLog } from './habit';
+import type { HabitLog } from '../../data/model';
 import { DATE_LENGTH, dayAtEnd } from './dayMath';
 import type { SortedLogIndex } from './logMaps';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { addDays, dayNumber } from '../../data/dates';
 import { seeded } from '../../test/seeded';
-import type { Habit, HabitLog } from './habit';
+import type { Habit, HabitLog } from '../../data/model';
 import { habitDays, habitLogIndex, logsBackFrom, type HabitLogIndex } from './logIndex';
 import { bestStreak, habitRate, habitStreak } from './streaks';
 

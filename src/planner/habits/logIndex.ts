@@ -1,6 +1,6 @@
 import { keyOfDayNumber } from '../../data/dates';
-import { keptInIdOrder, listChanges, type ListChanges } from '../../data/store';
-import type { HabitLog } from './habit';
+import { keptInIdOrder, listChanges, type ListChanges } from '../../data/lists';
+import type { HabitLog } from '../../data/model';
 import { DATE_LENGTH, dayAtEnd, lastAtOrBefore } from './dayMath';
 import { EMPTY, daysInOrder, groupAll, habitOfLogId, patchedDays, type HabitDays } from './logDays';
 import { HashedLogIndex, SortedLogIndex } from './logMaps';

@@ -1,4 +1,4 @@
-import type { HabitLog } from './habit';
+import type { HabitLog } from '../../data/model';
 
 /**
  * The index over logs already in id order (the order of the table's keys, in which the snapshot

@@ -7,7 +7,7 @@ import {
   streakDayByDay,
 } from '../../test/habitReference';
 import { seeded } from '../../test/seeded';
-import type { Habit, HabitLog } from './habit';
+import type { Habit, HabitLog } from '../../data/model';
 import { habitCount, habitDone, habitDue, streakLevel } from './habitRules';
 import { habitLogIndex } from './logIndex';
 import { bestStreak, habitRate, habitStreak } from './streaks';

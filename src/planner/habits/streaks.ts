@@ -1,5 +1,5 @@
 import { dayNumber, weekdayOfNumber, type DateKey } from '../../data/dates';
-import type { Habit } from './habit';
+import type { Habit } from '../../data/model';
 import { anyDueBetween, dueDaysIn, lastAtOrBefore } from './dayMath';
 import { habitCount, startDayOf, targetOf, weekdayMask } from './habitRules';
 import {

@@ -6,7 +6,7 @@ import {
   weekdayOf,
   type DateKey,
 } from '../../data/dates';
-import type { Occasion } from '../occasions';
+import type { Occasion } from '../../data/model';
 import { hijriOfDay, type HijriMonthDay } from './hijri';
 import { FIRE_FESTIVAL_EVE } from './messages';
 import {

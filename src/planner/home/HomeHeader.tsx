@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { HomeSky, Settings } from '../../data/settings';
-import type { LayoutClass } from '../../app/platform';
+import type { LayoutClass } from '../../app/services/platform';
 import { BRAND_NAME } from '../../ui/buttons';
 import { SkyHero } from '../../ui/scenes';
 import { TopBar, type TopBarAction } from '../../ui/structure';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLayout, useOnline } from '../../app/platform';
+import { useLayout, useOnline } from '../../app/services/platform';
 import { useStore, type StoreSnapshot } from '../../data/store';
 import { cx } from '../../ui/foundations';
 import type { DaySummary } from '../today';

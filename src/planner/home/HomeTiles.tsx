@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router';
-import { useUi } from '../../app/ui-provider';
+import { useUi } from '../../app/services/ui-provider';
 import { SearchField } from '../../ui/buttons';
 import { StatTile } from '../../ui/cards';
 import type { DaySummary } from '../today';

@@ -1,6 +1,6 @@
-import { OptionSheet, type SheetOption } from '../../app/sheets';
-import { toastError, useToast } from '../../app/toast';
-import { useUi } from '../../app/ui-provider';
+import { OptionSheet, type SheetOption } from '../../app/services/sheets';
+import { toastError, useToast } from '../../app/services/toast';
+import { useUi } from '../../app/services/ui-provider';
 import { faDigits } from '../../ui/foundations';
 import { setImportant } from '../tasks';
 import type { DaySummary } from '../today';

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { AccountSession } from '../../account/session';
-import { ToastHost, ToastProvider } from '../../app/toast';
+import { ToastHost, ToastProvider } from '../../app/services/toast';
 import { SIGNED_OUT, SIGN_OUT_BUTTON, SIGN_OUT_TITLE } from './messages';
 import { SignOutSheet } from './SignOutSheet';
 

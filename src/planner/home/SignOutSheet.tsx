@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { accountName, signOut, stopAccountSync, type AccountSession } from '../../account/session';
-import { Sheet } from '../../app/sheets';
-import { toastError, useToast } from '../../app/toast';
+import { Sheet } from '../../app/services/sheets';
+import { toastError, useToast } from '../../app/services/toast';
 import { Button } from '../../ui/buttons';
 import { fill } from './homeRules';
 import { SIGNED_OUT, SIGN_OUT_BUTTON, SIGN_OUT_TEXT, SIGN_OUT_TITLE } from './messages';

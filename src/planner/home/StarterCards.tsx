@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router';
-import { useUi } from '../../app/ui-provider';
+import { useUi } from '../../app/services/ui-provider';
 import { Button } from '../../ui/buttons';
 import { DailyScore } from '../../ui/cards';
 import { EmptyState } from '../../ui/feedback';

@@ -21,7 +21,6 @@ export type MonthShown = { jy: number; jm: number };
 export type MonthSource = AgendaSource & {
   habitLogs: readonly HabitLog[];
   categories: readonly { id: string; name?: unknown }[];
-  settings: { taskKinds?: unknown };
 };
 
 /** One day of the month grid as the card draws it. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Goal, KeyResult } from '../../planning/goals';
-import type { Category } from '../palette';
+import { DEFAULT_TASK_KINDS, type Category } from '../palette';
 import { makeTask } from '../../test/plannerSnapshot';
 import { goalLineOf, rowToneOf, type RowSource } from './rowOps';
 
@@ -26,10 +26,13 @@ const kr: KeyResult = {
 };
 const orphan: KeyResult = { ...kr, id: 'orphan', goalId: 'gone' };
 
+const call = { id: 'k-call', label: 'تماس', icon: 'smartphone', cat: 'coral' } as const;
+
 const store: RowSource = Object.freeze({
   categories: [category],
   goals: [goal],
   krs: [kr, orphan],
+  settings: { taskKinds: [...DEFAULT_TASK_KINDS, call] },
 });
 
 describe('the goal line of a task', () => {
@@ -49,6 +52,7 @@ describe('the tone of a task row', () => {
   it.each([
     ['its live category’s colour', { categoryId: 'work', kind: 'meeting' }, 'plum'],
     ['else its kind’s tone', { categoryId: 'removed', kind: 'meeting' }, 'blue'],
+    ['the tone of a kind of the user’s settings', { kind: 'k-call' }, 'coral'],
     ['gold for a key result without a category', { krId: 'kr' }, 'gold'],
     ['teal for a plain task', {}, 'teal'],
   ])('%s', (_, fields, tone) => {

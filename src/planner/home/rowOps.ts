@@ -1,6 +1,7 @@
 import type { Goal, KeyResult } from '../../planning/goals';
 import type { CatTone } from '../../ui/foundations';
-import { colorCat, taskColor, type Category } from '../palette';
+import type { Settings } from '../../data/settings';
+import { colorCat, taskColor, taskKindsOf, type Category } from '../palette';
 import type { Task } from '../tasks';
 
 /** What the row rules read of the store snapshot (live records only). */
@@ -8,6 +9,7 @@ export type RowSource = {
   readonly categories: readonly Category[];
   readonly goals: readonly Goal[];
   readonly krs: readonly KeyResult[];
+  readonly settings: Pick<Settings, 'taskKinds'>;
 };
 
 type Lookups = {
@@ -50,5 +52,7 @@ export function goalLineOf(task: Task, store: RowSource): string | undefined {
 /** The tone of a task's row: its category's colour when the category is live, else its own. */
 export function rowToneOf(task: Task, store: RowSource): CatTone {
   const category = task.categoryId ? lookupsOf(store).categories.get(task.categoryId) : undefined;
-  return category ? colorCat(category.color) : taskColor(task);
+  return category
+    ? colorCat(category.color)
+    : taskColor(task, taskKindsOf(store.settings.taskKinds));
 }

@@ -1,5 +1,5 @@
-import { useToast, toastError } from '../../app/toast';
-import { useUi } from '../../app/ui-provider';
+import { useToast, toastError } from '../../app/services/toast';
+import { useUi } from '../../app/services/ui-provider';
 import { toggleTaskDone, type Occurrence } from '../tasks';
 import type { DaySummary } from '../today';
 import { finishesDay } from './homeRules';

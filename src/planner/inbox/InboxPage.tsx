@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { useOnline } from '../../app/platform';
-import { SAVE_FAILED, toastError, useToast } from '../../app/toast';
-import { useUi } from '../../app/ui-provider';
+import { useOnline } from '../../app/services/platform';
+import { SAVE_FAILED, toastError, useToast } from '../../app/services/toast';
+import { useUi } from '../../app/services/ui-provider';
 import { useStore, type StoreSnapshot } from '../../data/store';
-import { ZumiCard } from '../../assistant/cards';
+import { ZumiCard } from '../../assistant/provider';
 import { Button, StatusChip } from '../../ui/buttons';
 import { EmptyState, Skeleton } from '../../ui/feedback';
 import { faDigits, useUid } from '../../ui/foundations';
@@ -31,7 +31,7 @@ import { QuickCapture } from './QuickCapture';
 import { RecentEntriesCard } from './RecentEntriesCard';
 import { SortSheets, type SortSheet } from './SortSheets';
 import { useInboxMoves } from './useInboxMoves';
-import '../../app/routes/page.css';
+import '../../ui/structure/page.css';
 import './InboxPage.css';
 
 /** The capture card's element id. */

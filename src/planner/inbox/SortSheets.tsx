@@ -1,4 +1,4 @@
-import { DatePickerSheet, OptionSheet, Sheet } from '../../app/sheets';
+import { DatePickerSheet, OptionSheet, Sheet } from '../../app/services/sheets';
 import { todayKey, type DateKey } from '../../data/dates';
 import type { LooseRecord } from '../../data/db';
 import { faDigits } from '../../ui/foundations';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { SAVE_FAILED, toastError, useToast } from '../../app/toast';
+import { SAVE_FAILED, toastError, useToast } from '../../app/services/toast';
 import { relativeDay, todayKey, type DateKey } from '../../data/dates';
 import type { LooseRecord, UndoAction } from '../../data/db';
 import { faDigits } from '../../ui/foundations';

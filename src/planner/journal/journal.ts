@@ -1,26 +1,6 @@
-import type { BaseRecord } from '../../data/db';
-import type { DateKey } from '../../data/dates';
+import type { JournalEntry } from '../../data/model';
 import type { CatTone } from '../../ui/foundations';
 import * as M from './messages';
-
-/** One day's journal, kept under the day's date key. */
-export type JournalEntry = BaseRecord & {
-  /** The day itself. */
-  id: DateKey;
-  date: DateKey;
-  /** The free note, trimmed; an empty text when there is none. */
-  text: string;
-  /** Gratitude lines, each trimmed, blank ones dropped. */
-  gratitude: string[];
-  /** 1 to 5, an index into `MOODS`. */
-  mood?: number;
-  /** The chosen feeling tags as their labels, in the order chosen. */
-  tags?: string[];
-  /** A good moment of the day, trimmed. */
-  moment?: string;
-  /** What to do better tomorrow, trimmed. */
-  better?: string;
-};
 
 /** The fields a save may change. */
 export type JournalChanges = Partial<

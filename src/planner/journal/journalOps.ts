@@ -1,7 +1,8 @@
 import { db as defaultDb, now, type VelkDatabase } from '../../data/db';
 import { isDateKey, type DateKey } from '../../data/dates';
 import { AppError } from '../../data/errors';
-import type { JournalChanges, JournalEntry } from './journal';
+import type { JournalEntry } from '../../data/model';
+import type { JournalChanges } from './journal';
 import { JOURNAL_BAD_DAY, JOURNAL_BAD_MOOD } from './messages';
 
 /** A journal write that was refused; its message is the Persian text to show. */

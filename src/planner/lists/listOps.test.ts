@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VelkDatabase } from '../../data/db';
 import { freshDb } from '../../test/db';
 import { addEntries, setEntriesRemoved } from './listOps';
-import type { ListEntry } from './types';
+import type { ListEntry } from '../../data/model';
 
 let db: VelkDatabase;
 const T0 = Date.parse('2026-04-15T06:00:00Z');

@@ -1,5 +1,6 @@
-import { alive, db as defaultDb, newId, nextOrder, now, type VelkDatabase } from '../../data/db';
-import type { ListEntry } from './types';
+import { db as defaultDb, newId, now, type VelkDatabase } from '../../data/db';
+import { alive, nextOrder } from '../../data/lists';
+import type { ListEntry } from '../../data/model';
 
 /**
  * The writes other features make on list entries. Each is one transaction; called inside a wider

@@ -1,4 +1,4 @@
-import type { List, ListEntry, ListKind } from './types';
+import type { List, ListEntry, ListKind } from '../../data/model';
 
 /** The kind a list shows as: its own, "general" when it has none. */
 export function listKindOf(list: Pick<List, 'kind'>): ListKind {

@@ -1,5 +1,5 @@
 import type { DateKey } from '../../data/dates';
-import { listChanges } from '../../data/store';
+import { listChanges } from '../../data/lists';
 
 /** A count per day. */
 export type DayCounts = ReadonlyMap<DateKey, number>;

@@ -1,4 +1,4 @@
-import type { Transaction } from '../../money/core';
+import type { Transaction } from '../../money/transactions';
 import type { FocusSession } from '../../planner/focus';
 import type { Habit, HabitLog } from '../../planner/habits';
 import type { JournalEntry } from '../../planner/journal';

@@ -6,7 +6,7 @@ import { dayCounter, patchOf, type Contribute, type DayCounts } from './counting
 import { noteStepPatch } from './days';
 import type { StepSource } from './sources';
 import type { DaySteps, StepKind, StepMap } from './types';
-import { perList } from '../../data/store';
+import { perList } from '../../data/lists';
 
 type Journal = StepSource['journal'][number];
 type Dated = { date: DateKey; deleted?: 0 | 1 };

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isoOfJalali } from '../../data/dates';
 import { HOLIDAY_TITLES, yearHolidays } from '../holidays';
 import { ANNIVERSARY_TITLE, BIRTHDAY_TITLE } from './messages';
-import type { Occasion } from './occasion';
+import type { Occasion } from '../../data/model';
 import { nextOccasion, occasionInYear, occasionsOn } from './occasionDates';
 
 beforeEach(() => {

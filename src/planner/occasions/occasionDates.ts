@@ -2,7 +2,7 @@ import { isoOfJalali, jalaliMonthDays, jalaliOf, type DateKey } from '../../data
 import { faDigits } from '../../ui/format';
 import { yearHolidays, type HolidayMark } from '../holidays';
 import { ANNIVERSARY_TITLE, BIRTHDAY_TITLE } from './messages';
-import type { Occasion } from './occasion';
+import type { Occasion } from '../../data/model';
 
 function whole(value: unknown, low: number, high: number): number {
   const number = Math.round(Number(value));

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Sheet } from '../../app/sheets';
-import { SAVE_FAILED, toastError, useToast } from '../../app/toast';
+import { Sheet } from '../../app/services/sheets';
+import { SAVE_FAILED, toastError, useToast } from '../../app/services/toast';
 import { Button } from '../../ui/buttons';
 import { Input } from '../../ui/forms';
-import type { Category } from './category';
+import type { Category } from '../../data/model';
 import { removeCategory, saveCategory } from './categoryOps';
 import * as M from './messages';
 import { colorCat, storedColorOf } from './palette';

@@ -1,4 +1,4 @@
-import { Sheet } from '../../app/sheets';
+import { Sheet } from '../../app/services/sheets';
 import { Button, IconButton } from '../../ui/buttons';
 import type { CatTone, IconName } from '../../ui/foundations';
 import { ListItem } from '../../ui/structure';

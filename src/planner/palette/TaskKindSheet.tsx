@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Sheet } from '../../app/sheets';
-import { SAVE_FAILED, toastError, useToast } from '../../app/toast';
+import { Sheet } from '../../app/services/sheets';
+import { SAVE_FAILED, toastError, useToast } from '../../app/services/toast';
 import { Button, IconButton } from '../../ui/buttons';
 import { Input } from '../../ui/forms';
 import type { CatTone, IconName } from '../../ui/foundations';

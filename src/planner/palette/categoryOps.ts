@@ -6,7 +6,7 @@ import {
   type UndoAction,
   type VelkDatabase,
 } from '../../data/db';
-import type { Category } from './category';
+import type { Category } from '../../data/model';
 
 /** The icon of every category made in the category sheet. */
 export const NEW_CATEGORY_ICON = 'sparkles';

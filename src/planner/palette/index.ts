@@ -1,17 +1,17 @@
-export type { Category } from './category';
+export type { Category } from '../../data/model';
 export { CATEGORY_COLORS, CAT_ICONS, colorCat, storedColorOf, type PaletteRow } from './palette';
 export {
   DEFAULT_TASK_KINDS,
   KIND_ICONS,
-  currentTaskKinds,
   isBuiltInKind,
-  setTaskKinds,
   taskColor,
   taskKindOf,
+  taskKindsOf,
   withKind,
   withoutKind,
   type TaskKind,
 } from './taskKinds';
+export { useTaskKinds } from './useTaskKinds';
 export {
   ALERT_OPTIONS,
   DURATION_OPTIONS,

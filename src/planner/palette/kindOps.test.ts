@@ -1,24 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { VelkDatabase } from '../../data/db';
-import { loadSettings } from '../../data/settings';
+import { loadSettings, saveSettings } from '../../data/settings';
 import { freshDb } from '../../test/db';
 import { newKindId, removeTaskKind, saveTaskKind } from './kindOps';
-import { DEFAULT_TASK_KINDS, currentTaskKinds, setTaskKinds, taskKindOf } from './taskKinds';
+import { DEFAULT_TASK_KINDS, taskKindOf, taskKindsOf } from './taskKinds';
 
 let db: VelkDatabase;
 
 beforeEach(() => {
   db = freshDb();
-  setTaskKinds(undefined);
 });
 
 afterEach(() => {
   db.close();
-  setTaskKinds(undefined);
 });
 
 async function storedKinds() {
   return (await loadSettings(db)).taskKinds;
+}
+
+/** A task's kind as the stored settings name it. */
+async function storedKindOf(kind: string) {
+  return taskKindOf({ kind }, taskKindsOf(await storedKinds()));
 }
 
 describe('saving kinds', () => {
@@ -34,12 +37,12 @@ describe('saving kinds', () => {
       ...DEFAULT_TASK_KINDS,
       { id, label: 'تماس', icon: 'smartphone', cat: 'coral' },
     ]);
-    expect(taskKindOf({ kind: id }).label).toBe('تماس');
+    expect((await storedKindOf(id)).label).toBe('تماس');
   });
 
   it('keeps the other fields of an edited kind, such as hidden', async () => {
-    setTaskKinds([{ ...DEFAULT_TASK_KINDS[1]!, hidden: true }]);
-    const meeting = currentTaskKinds()[0]!;
+    await saveSettings({ taskKinds: [{ ...DEFAULT_TASK_KINDS[1]!, hidden: true }] }, db);
+    const meeting = taskKindsOf(await storedKinds())[0]!;
     await saveTaskKind(meeting, { label: 'نشست', icon: 'users', cat: 'plum' }, db);
     expect(await storedKinds()).toEqual([
       { id: 'meeting', label: 'نشست', icon: 'users', cat: 'plum', hidden: true },
@@ -61,7 +64,7 @@ describe('removing kinds', () => {
     expect(hidden).toHaveLength(6);
     expect(hidden).toContainEqual({ ...meeting, hidden: true });
     // Its tasks keep showing as meetings.
-    expect(taskKindOf({ kind: 'meeting' }).label).toBe('جلسه');
+    expect((await storedKindOf('meeting')).label).toBe('جلسه');
     await undo();
     expect(await storedKinds()).toEqual(DEFAULT_TASK_KINDS);
   });
@@ -72,12 +75,12 @@ describe('removing kinds', () => {
       { label: 'تماس', icon: 'smartphone', cat: 'coral' },
       db,
     );
-    const call = currentTaskKinds().find((k) => k.id === id)!;
+    const call = taskKindsOf(await storedKinds()).find((k) => k.id === id)!;
     const { undo, builtIn } = await removeTaskKind(call, db);
     expect(builtIn).toBe(false);
     expect(await storedKinds()).toHaveLength(6);
-    expect(taskKindOf({ kind: id }).id).toBe('task');
+    expect((await storedKindOf(id)).id).toBe('task');
     await undo();
-    expect(taskKindOf({ kind: id }).label).toBe('تماس');
+    expect((await storedKindOf(id)).label).toBe('تماس');
   });
 });

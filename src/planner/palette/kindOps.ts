@@ -1,13 +1,6 @@
 import { db as appDb, newId, type UndoAction, type VelkDatabase } from '../../data/db';
-import { saveSettings } from '../../data/settings';
-import {
-  currentTaskKinds,
-  isBuiltInKind,
-  setTaskKinds,
-  withKind,
-  withoutKind,
-  type TaskKind,
-} from './taskKinds';
+import { loadSettings, saveSettings } from '../../data/settings';
+import { isBuiltInKind, taskKindsOf, withKind, withoutKind, type TaskKind } from './taskKinds';
 
 /** What the kind sheet edits. */
 export type KindFields = Pick<TaskKind, 'label' | 'icon' | 'cat'>;
@@ -17,14 +10,17 @@ export function newKindId(): string {
   return `k-${newId().slice(0, 8)}`;
 }
 
+/** The kind list of the stored settings. */
+async function storedKinds(database: VelkDatabase): Promise<readonly TaskKind[]> {
+  return taskKindsOf((await loadSettings(database)).taskKinds);
+}
+
 async function saveKinds(list: TaskKind[], database: VelkDatabase): Promise<void> {
   await saveSettings({ taskKinds: list }, database);
-  // Readers of the module's list see the change before the new settings reach the shell.
-  setTaskKinds(list);
 }
 
 /**
- * Saves a kind into the current list (a new one is appended) as the `taskKinds` setting; the
+ * Saves a kind into the stored list (a new one is appended) as the `taskKinds` setting; the
  * label is trimmed and other fields of an existing kind stay. Returns the kind's id.
  */
 export async function saveTaskKind(
@@ -34,7 +30,7 @@ export async function saveTaskKind(
 ): Promise<string> {
   const values = { label: fields.label.trim(), icon: fields.icon, cat: fields.cat };
   const saved: TaskKind = kind ? { ...kind, ...values } : { id: newKindId(), ...values };
-  await saveKinds(withKind(currentTaskKinds(), saved), database);
+  await saveKinds(withKind(await storedKinds(database), saved), database);
   return saved.id;
 }
 
@@ -46,7 +42,7 @@ export async function removeTaskKind(
   kind: TaskKind,
   database: VelkDatabase = appDb,
 ): Promise<{ undo: UndoAction; builtIn: boolean }> {
-  const before = [...currentTaskKinds()];
+  const before = [...(await storedKinds(database))];
   await saveKinds(withoutKind(before, kind.id), database);
   return { undo: () => saveKinds(before, database), builtIn: isBuiltInKind(kind.id) };
 }

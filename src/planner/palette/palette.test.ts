@@ -1,17 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CATEGORY_COLORS, colorCat, storedColorOf } from './palette';
 import {
   DEFAULT_TASK_KINDS,
-  currentTaskKinds,
-  setTaskKinds,
   taskColor,
   taskKindOf,
+  taskKindsOf,
   withKind,
   withoutKind,
   type TaskKind,
 } from './taskKinds';
-
-afterEach(() => setTaskKinds(undefined));
 
 describe('colorCat', () => {
   it.each([
@@ -49,9 +46,10 @@ describe('colorCat', () => {
 
 const call: TaskKind = { id: 'k-abcdefgh', label: 'تماس', icon: 'smartphone', cat: 'coral' };
 
-describe('the current kind list', () => {
+describe('the kind list of the setting', () => {
   it('is the six built-in kinds without a setting, and a task without kind is "کار"', () => {
-    expect(currentTaskKinds().map((k) => k.id)).toEqual([
+    const kinds = taskKindsOf(undefined);
+    expect(kinds.map((k) => k.id)).toEqual([
       'task',
       'meeting',
       'personal',
@@ -59,51 +57,58 @@ describe('the current kind list', () => {
       'sport',
       'money',
     ]);
-    expect(taskKindOf({})).toMatchObject({ id: 'task', label: 'کار', cat: 'teal' });
+    expect(taskKindOf({}, kinds)).toMatchObject({ id: 'task', label: 'کار', cat: 'teal' });
   });
 
   it.each([[undefined], [null], [[]], ['task'], [{ id: 'task' }], [[{ label: 'بی‌شناسه' }]]])(
     'falls back to the built-in kinds for the setting %j',
     (setting) => {
-      setTaskKinds([call]);
-      setTaskKinds(setting);
-      expect(currentTaskKinds()).toBe(DEFAULT_TASK_KINDS);
+      expect(taskKindsOf(setting)).toBe(DEFAULT_TASK_KINDS);
     },
   );
 
   it('takes the setting whole, hidden kinds included', () => {
-    const kinds = [{ ...DEFAULT_TASK_KINDS[1]!, hidden: true }, call];
-    setTaskKinds(kinds);
-    expect(currentTaskKinds()).toEqual(kinds);
+    const setting = [{ ...DEFAULT_TASK_KINDS[1]!, hidden: true }, call];
+    const kinds = taskKindsOf(setting);
+    expect(kinds).toEqual(setting);
+    // The same setting is read once: lookups kept per list stay valid until it changes.
+    expect(taskKindsOf(setting)).toBe(kinds);
+    expect(taskKindsOf([...setting])).not.toBe(kinds);
     // A hidden kind still names its tasks.
-    expect(taskKindOf({ kind: 'meeting' })).toMatchObject({ label: 'جلسه', cat: 'blue' });
+    expect(taskKindOf({ kind: 'meeting' }, kinds)).toMatchObject({ label: 'جلسه', cat: 'blue' });
   });
 
   it('shows a stored entry with an unknown icon or tone in the new-kind defaults', () => {
-    setTaskKinds([{ id: 'x', label: 'چیز', icon: 'no-such-icon', cat: 'rose', hidden: 'yes' }]);
-    expect(currentTaskKinds()).toEqual([{ id: 'x', label: 'چیز', icon: 'sparkles', cat: 'teal' }]);
+    const setting = [{ id: 'x', label: 'چیز', icon: 'no-such-icon', cat: 'rose', hidden: 'yes' }];
+    expect(taskKindsOf(setting)).toEqual([
+      { id: 'x', label: 'چیز', icon: 'sparkles', cat: 'teal' },
+    ]);
   });
 });
 
 describe('taskKindOf', () => {
   it('shows a task of a removed or foreign kind as the current "task" kind', () => {
     const renamed = { ...DEFAULT_TASK_KINDS[0]!, label: 'کارها', cat: 'blue' as const };
-    setTaskKinds([renamed, call]);
-    expect(taskKindOf({ kind: 'k-gone' })).toEqual(renamed);
-    expect(taskKindOf({ kind: 'k-abcdefgh' })).toEqual(call);
+    const kinds = taskKindsOf([renamed, call]);
+    expect(taskKindOf({ kind: 'k-gone' }, kinds)).toEqual(renamed);
+    expect(taskKindOf({ kind: 'k-abcdefgh' }, kinds)).toEqual(call);
   });
 
   it('falls back to the built-in "task" when the list has none', () => {
-    setTaskKinds([call]);
-    expect(taskKindOf({ kind: 'meeting' })).toMatchObject({ id: 'task', label: 'کار' });
+    expect(taskKindOf({ kind: 'meeting' }, taskKindsOf([call]))).toMatchObject({
+      id: 'task',
+      label: 'کار',
+    });
   });
 });
 
 describe('taskColor', () => {
   it("is gold for a task of a key result whatever its kind, else the kind's tone", () => {
-    expect(taskColor({ kind: 'meeting', krId: 'kr1' })).toBe('gold');
-    expect(taskColor({ kind: 'meeting' })).toBe('blue');
-    expect(taskColor({ kind: 'study' })).toBe('plum');
+    const kinds = DEFAULT_TASK_KINDS;
+    expect(taskColor({ kind: 'meeting', krId: 'kr1' }, kinds)).toBe('gold');
+    expect(taskColor({ kind: 'meeting' }, kinds)).toBe('blue');
+    expect(taskColor({ kind: 'study' }, kinds)).toBe('plum');
+    expect(taskColor({ kind: 'k-abcdefgh' }, taskKindsOf([call]))).toBe('coral');
   });
 });
 

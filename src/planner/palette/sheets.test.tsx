@@ -2,15 +2,15 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ToastHost, ToastProvider } from '../../app/toast';
-import { UNDO } from '../../app/toast';
+import { ToastHost, ToastProvider } from '../../app/services/toast';
+import { UNDO } from '../../app/services/toast';
 import { db } from '../../data/db';
-import { SETTINGS_KEY } from '../../data/settings';
-import type { Category } from './category';
+import { SETTINGS_KEY, loadSettings, saveSettings } from '../../data/settings';
+import type { Category } from '../../data/model';
 import { CategorySheet } from './CategorySheet';
 import { EditablePicker } from './EditablePicker';
 import * as M from './messages';
-import { DEFAULT_TASK_KINDS, setTaskKinds, taskKindOf } from './taskKinds';
+import { DEFAULT_TASK_KINDS, taskKindOf, taskKindsOf } from './taskKinds';
 import { TaskKindSheet } from './TaskKindSheet';
 
 function withToasts(node: ReactNode) {
@@ -25,8 +25,12 @@ function withToasts(node: ReactNode) {
 afterEach(async () => {
   await db.categories.clear();
   await db.meta.delete(SETTINGS_KEY);
-  setTaskKinds(undefined);
 });
+
+/** A task's kind as the stored settings name it. */
+async function storedKindOf(kind: string) {
+  return taskKindOf({ kind }, taskKindsOf((await loadSettings()).taskKinds));
+}
 
 function storedCategory(): Category {
   return {
@@ -133,7 +137,7 @@ describe('TaskKindSheet', () => {
     await user.click(screen.getByRole('button', { name: M.SAVE }));
     await waitFor(() => expect(onSaved).toHaveBeenCalled());
     const id = String(onSaved.mock.calls[0]![0]);
-    expect(taskKindOf({ kind: id })).toEqual({
+    expect(await storedKindOf(id)).toEqual({
       id,
       label: 'تماس',
       icon: 'smartphone',
@@ -152,19 +156,19 @@ describe('TaskKindSheet', () => {
     withToasts(<TaskKindSheet kind={DEFAULT_TASK_KINDS[1]} onClose={() => {}} />);
     await user.click(screen.getByRole('button', { name: M.KIND_REMOVE }));
     expect(await screen.findByText(`«جلسه»${M.KIND_HIDDEN_SUFFIX}`)).toBeInTheDocument();
-    expect(taskKindOf({ kind: 'meeting' }).hidden).toBe(true);
+    expect((await storedKindOf('meeting')).hidden).toBe(true);
     await user.click(screen.getByRole('button', { name: UNDO }));
-    await waitFor(() => expect(taskKindOf({ kind: 'meeting' }).hidden).toBeUndefined());
+    await waitFor(async () => expect((await storedKindOf('meeting')).hidden).toBeUndefined());
   });
 
   it('removes a user kind with its own toast', async () => {
     const user = userEvent.setup();
     const call = { id: 'k-12345678', label: 'تماس', icon: 'smartphone', cat: 'coral' } as const;
-    setTaskKinds([...DEFAULT_TASK_KINDS, call]);
+    await saveSettings({ taskKinds: [...DEFAULT_TASK_KINDS, call] });
     withToasts(<TaskKindSheet kind={call} onClose={() => {}} />);
     await user.click(screen.getByRole('button', { name: M.KIND_REMOVE }));
     expect(await screen.findByText(`«تماس»${M.KIND_REMOVED_SUFFIX}`)).toBeInTheDocument();
-    expect(taskKindOf({ kind: call.id }).id).toBe('task');
+    expect((await storedKindOf(call.id)).id).toBe('task');
   });
 });
 

@@ -87,43 +87,38 @@ function kindOf(entry: unknown): TaskKind | undefined {
   return kind;
 }
 
-let current: readonly TaskKind[] = DEFAULT_TASK_KINDS;
-let lastSetting: unknown;
+const lists = new WeakMap<object, readonly TaskKind[]>();
 
 /**
- * Makes the `taskKinds` setting the current kind list when it is a non-empty list, else the
- * built-in kinds. Called on every render of the shell; the same setting is read only once.
+ * The kind list of a `taskKinds` setting: the setting's kinds when it is a non-empty list, hidden
+ * kinds included, else the built-in kinds. A setting is read once, so the same setting gives the
+ * very same list (lookups kept per list stay valid until the setting changes).
  */
-export function setTaskKinds(setting: unknown): void {
-  if (setting === lastSetting) return;
-  lastSetting = setting;
-  const kinds = Array.isArray(setting)
-    ? setting.map(kindOf).filter((kind) => kind !== undefined)
-    : [];
-  current = kinds.length > 0 ? Object.freeze(kinds) : DEFAULT_TASK_KINDS;
-}
-
-/** The current kind list, hidden kinds included. */
-export function currentTaskKinds(): readonly TaskKind[] {
-  return current;
+export function taskKindsOf(setting: unknown): readonly TaskKind[] {
+  if (!Array.isArray(setting)) return DEFAULT_TASK_KINDS;
+  let kinds = lists.get(setting);
+  if (kinds === undefined) {
+    const read = setting.map(kindOf).filter((kind) => kind !== undefined);
+    kinds = read.length > 0 ? Object.freeze(read) : DEFAULT_TASK_KINDS;
+    lists.set(setting, kinds);
+  }
+  return kinds;
 }
 
 /**
- * A task's kind: the kind with the task's `kind` ("task" when absent), hidden or not; else the
- * current list's "task"; else the built-in "task".
+ * A task's kind in the list: the kind with the task's `kind` ("task" when absent), hidden or not;
+ * else the list's "task"; else the built-in "task".
  */
-export function taskKindOf(task: Pick<Task, 'kind'>): TaskKind {
+export function taskKindOf(task: Pick<Task, 'kind'>, kinds: readonly TaskKind[]): TaskKind {
   const id = task.kind ?? 'task';
   return (
-    current.find((kind) => kind.id === id) ??
-    current.find((kind) => kind.id === 'task') ??
-    TASK_KIND
+    kinds.find((kind) => kind.id === id) ?? kinds.find((kind) => kind.id === 'task') ?? TASK_KIND
   );
 }
 
-/** A task's tone: gold when it counts towards a key result, else its kind's. */
-export function taskColor(task: Pick<Task, 'kind' | 'krId'>): CatTone {
-  return task.krId ? 'gold' : taskKindOf(task).cat;
+/** A task's tone: gold when it counts towards a key result, else its kind's in the list. */
+export function taskColor(task: Pick<Task, 'kind' | 'krId'>, kinds: readonly TaskKind[]): CatTone {
+  return task.krId ? 'gold' : taskKindOf(task, kinds).cat;
 }
 
 /** The list with the kind put in place of the entry of its id, or appended when new. */

@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { Sheet } from '../../app/sheets';
-import { useUi, type SearchSheetProps } from '../../app/ui-provider';
+import { Sheet } from '../../app/services/sheets';
+import { useUi, type SearchSheetProps } from '../../app/services/ui-provider';
 import { shortDate } from '../../data/dates';
 import { useStore } from '../../data/store';
 import { maskMoney, moneyLockClosed, useMoneyHidden } from '../../money/lock';
 import { Input } from '../../ui/forms';
 import { useUid } from '../../ui/foundations';
 import { ListItem } from '../../ui/structure';
-import { taskKindOf } from '../palette';
+import { taskKindOf, useTaskKinds } from '../palette';
 import { ENTRIES, FIELD_LABEL, NOTHING_FOUND, TASKS, TITLE, TRANSACTIONS } from './messages';
 import { isEmptyResult, prepareSearch, searchAll, type SearchResults } from './searchRules';
 import { taskLine } from './taskLine';
@@ -35,6 +35,7 @@ type FoundProps = {
 /** The three lists of hits; a hit leads to the task editor, the entry's list or the money pages. */
 function Found({ results, hidden, onClose }: FoundProps) {
   const { openTask } = useUi();
+  const kinds = useTaskKinds();
   const navigate = useNavigate();
   const go = (path: string) => {
     onClose();
@@ -46,7 +47,7 @@ function Found({ results, hidden, onClose }: FoundProps) {
       {results.tasks.length > 0 && (
         <Section title={TASKS}>
           {results.tasks.map((task) => {
-            const kind = taskKindOf(task);
+            const kind = taskKindOf(task, kinds);
             return (
               <ListItem
                 key={task.id}

@@ -1,5 +1,5 @@
-import { perList } from '../../data/store';
-import type { Transaction } from '../../money/core';
+import { perList } from '../../data/lists';
+import type { Transaction } from '../../data/model';
 import type { List, ListEntry } from '../lists';
 import { normalizeText, type Task } from '../tasks';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deepFreeze } from '../../data/store/freeze';
-import type { Transaction } from '../../money/core';
+import type { Transaction } from '../../data/model';
 import { seededPicker } from '../../test/seeded';
 import type { List, ListEntry } from '../lists';
 import { taskMatches, type Task } from '../tasks';

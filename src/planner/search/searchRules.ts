@@ -1,4 +1,4 @@
-import type { Transaction } from '../../money/core';
+import type { Transaction } from '../../data/model';
 import type { List, ListEntry } from '../lists';
 import { normalizeText, type Task } from '../tasks';
 import { entryIndexOf, listsById, noteIndexOf, taskIndexOf } from './searchIndex';

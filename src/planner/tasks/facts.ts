@@ -1,6 +1,15 @@
 import { minutesOf, type DateKey } from '../../data/dates';
 import { compileRule, ruleMatches, type CompiledRule, type DayFacts } from './repeat';
-import type { Task } from './types';
+import type { Task } from '../../data/model';
+
+/** One task on one day. */
+export type Occurrence = {
+  task: Task;
+  /** The day's date key. */
+  key: DateKey;
+  /** Whether the task counts as done on that day. */
+  done: boolean;
+};
 
 /**
  * What the day rules read of one task, worked out once. Records of the store snapshot are frozen,

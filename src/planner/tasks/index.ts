@@ -1,12 +1,11 @@
 export type {
   LifeAreasBy,
-  Occurrence,
   RepeatFreq,
   RepeatRule,
   Subtask,
   Task,
   TaskAlert,
-} from './types';
+} from '../../data/model';
 export { WORKWEEK, repeatLabel, repeatMatches } from './repeat';
 export {
   compareOccurrences,
@@ -17,7 +16,7 @@ export {
   taskDoneCount,
   topImportant,
 } from './occurrences';
-export { isDoneOn } from './facts';
+export { isDoneOn, type Occurrence } from './facts';
 export { normalizeText, taskMatches } from './text';
 export {
   moveTasks,

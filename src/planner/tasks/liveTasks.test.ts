@@ -4,7 +4,7 @@ import { storeSource, type StoreSnapshot } from '../../data/store';
 import { freshDb } from '../../test/db';
 import { dayTasks, overdueTasks } from './occurrences';
 import { moveTasks, toggleTaskDone } from './taskOps';
-import type { Task } from './types';
+import type { Task } from '../../data/model';
 
 let db: VelkDatabase;
 let leave = () => {};

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isDoneOn } from './facts';
+import { isDoneOn, type Occurrence } from './facts';
 import {
   dayTasks,
   inboxTasks,
@@ -8,7 +8,7 @@ import {
   taskDoneCount,
   topImportant,
 } from './occurrences';
-import type { Occurrence, Task } from './types';
+import type { Task } from '../../data/model';
 import { deepFreeze } from '../../data/store/freeze';
 
 const DAY = '2026-04-15';

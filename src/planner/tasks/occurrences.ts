@@ -1,8 +1,8 @@
 import type { DateKey } from '../../data/dates';
-import { doneDayCount, fallsOn, isDoneOn, startOf } from './facts';
+import { doneDayCount, fallsOn, isDoneOn, startOf, type Occurrence } from './facts';
 import { dayFacts } from './repeat';
 import { indexedDayTasks, indexedInbox, indexedOverdue } from './taskIndex';
-import type { Occurrence, Task } from './types';
+import type { Task } from '../../data/model';
 
 /**
  * The day rules of tasks. Each takes any list of tasks (the snapshot's or a raw table) and tests

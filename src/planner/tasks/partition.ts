@@ -1,7 +1,7 @@
 import type { DateKey } from '../../data/dates';
-import { keptInIdOrder, listChanges } from '../../data/store';
+import { keptInIdOrder, listChanges } from '../../data/lists';
 import { LayeredMap } from './layered';
-import type { Task } from './types';
+import type { Task } from '../../data/model';
 
 /**
  * The tasks of one frozen list sorted into the groups the day rules read. The store snapshot's

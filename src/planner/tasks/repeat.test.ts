@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { addDays, isoOfJalali, type DateKey } from '../../data/dates';
 import { REPEAT_EVERY_DAY, REPEAT_WORKWEEK } from './messages';
 import { WORKWEEK, repeatLabel, repeatMatches } from './repeat';
-import type { RepeatRule } from './types';
+import type { RepeatRule } from '../../data/model';
 
 const j = isoOfJalali;
 // 1403 is a leap year (its twelfth month has 30 days); 1404 and 1407 are common, 1408 is leap.

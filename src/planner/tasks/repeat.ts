@@ -20,7 +20,7 @@ import {
   REPEAT_WORKWEEK,
   REPEAT_YEAR_DAY,
 } from './messages';
-import type { RepeatRule } from './types';
+import type { RepeatRule } from '../../data/model';
 
 /** Saturday to Wednesday: the editor's "workweek" choice and the habits' default week. */
 export const WORKWEEK: readonly number[] = Object.freeze([0, 1, 2, 3, 4]);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { addDays } from '../../data/dates';
 import { dayTasks, inboxTasks, overdueTasks, taskDoneCount } from './occurrences';
-import type { Occurrence, Task } from './types';
+import type { Task } from '../../data/model';
+import type { Occurrence } from './facts';
 import { seededPicker } from '../../test/seeded';
 import { deepFreeze } from '../../data/store/freeze';
 

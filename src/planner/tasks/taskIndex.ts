@@ -1,8 +1,8 @@
 import type { DateKey } from '../../data/dates';
-import { fallsOn, isDoneOn, startOf } from './facts';
+import { fallsOn, isDoneOn, startOf, type Occurrence } from './facts';
 import { buildPartition, patchPartition, type Partition, type Patched } from './partition';
 import { dayFacts, type DayFacts } from './repeat';
-import type { Occurrence, Task } from './types';
+import type { Task } from '../../data/model';
 
 /**
  * The day rules answered from a partition kept per frozen list (the store snapshot's lists are

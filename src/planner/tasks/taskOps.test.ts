@@ -11,7 +11,7 @@ import {
   toggledDays,
   updateTask,
 } from './taskOps';
-import type { Task } from './types';
+import type { Task } from '../../data/model';
 
 let db: VelkDatabase;
 const T0 = Date.parse('2026-04-15T06:00:00Z');

@@ -7,8 +7,8 @@ import {
   type VelkDatabase,
 } from '../../data/db';
 import type { DateKey } from '../../data/dates';
+import type { Task } from '../../data/model';
 import { isDoneOn } from './facts';
-import type { Task } from './types';
 
 /**
  * The writes every screen shares on tasks. Each is one database write; failures reach the caller.

@@ -1,13 +1,9 @@
 import { jalaliMonthDays, jalaliOf, type DateKey } from '../../data/dates';
-import {
-  byCategory,
-  monthRange,
-  type FinCategory,
-  type Ledger,
-  type MoneyAccount,
-  type Transaction,
-} from '../../money/core';
-import { perList } from '../../data/store';
+import type { MoneyAccount } from '../../money/accounts';
+import type { FinCategory } from '../../money/budgets';
+import type { Ledger } from '../../money/ledger';
+import { byCategory, monthRange, type Transaction } from '../../money/transactions';
+import { perList } from '../../data/lists';
 
 /** What the personal ledger is read from. */
 export type LedgerSource = {

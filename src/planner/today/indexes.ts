@@ -1,5 +1,5 @@
 import { addDays, type DateKey } from '../../data/dates';
-import { perList } from '../../data/store';
+import { perList } from '../../data/lists';
 import type { FocusSession } from '../focus';
 import type { JournalEntry } from '../journal';
 

@@ -5,7 +5,7 @@ import type { Habit, HabitLog } from '../habits';
 import type { JournalEntry } from '../journal';
 import type { Goal, KeyResult } from '../../planning/goals';
 import type { LedgerSource } from './budget';
-import type { Transaction } from '../../money/core';
+import type { Transaction } from '../../money/transactions';
 
 /** What the today model reads of the store snapshot. */
 export type TodaySource = StepSource &

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Sheet } from '../../app/sheets';
+import { Sheet } from '../../app/services/sheets';
 import { dateLabel, todayKey } from '../../data/dates';
 import { useStore } from '../../data/store';
 import { Button, StatusChip } from '../../ui/buttons';
@@ -15,7 +15,7 @@ import {
   type CheckInForm,
 } from './goalForm';
 import * as M from './messages';
-import { useSheetWrite } from '../../app/toast';
+import { useSheetWrite } from '../../app/services/toast';
 import './GoalSheets.css';
 
 export type CheckInSheetProps = {

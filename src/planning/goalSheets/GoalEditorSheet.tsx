@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { OptionSheet, Sheet } from '../../app/sheets';
+import { OptionSheet, Sheet } from '../../app/services/sheets';
 import { useStore } from '../../data/store';
 import { colorCat } from '../../planner/palette';
 import { Button } from '../../ui/buttons';
@@ -8,7 +8,7 @@ import { ListItem } from '../../ui/structure';
 import { createGoal, removeGoal, updateGoal, type Goal } from '../goals';
 import { goalCategory, goalFields, goalFormOf, goalTitleError, type GoalForm } from './goalForm';
 import * as M from './messages';
-import { useSheetWrite } from '../../app/toast';
+import { useSheetWrite } from '../../app/services/toast';
 import './GoalSheets.css';
 
 export type GoalEditorSheetProps = {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Sheet } from '../../app/sheets';
+import { Sheet } from '../../app/services/sheets';
 import { SEASON_TITLES } from '../../data/dates';
 import { useStore } from '../../data/store';
 import { Button } from '../../ui/buttons';
@@ -7,7 +7,7 @@ import { AmountField, Input, SegmentedControl } from '../../ui/forms';
 import { createKr, removeKr, updateKr, type Goal, type KeyResult, type KrMode } from '../goals';
 import { krErrors, krFields, krFormOf, type KrForm } from './goalForm';
 import * as M from './messages';
-import { useSheetWrite } from '../../app/toast';
+import { useSheetWrite } from '../../app/services/toast';
 import './GoalSheets.css';
 
 export type KeyResultEditorSheetProps = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { krBarLabel, krBarTone } from './bar';
-import type { CheckIn, KeyResult } from './types';
+import type { CheckIn, KeyResult } from '../../data/model';
 
 const kr: KeyResult = {
   id: 'kr1',

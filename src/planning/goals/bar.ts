@@ -5,7 +5,7 @@ import { weekCheckIn } from './checkIns';
 import { krValue } from './keyResults';
 import { OF } from './messages';
 import type { Task } from '../../planner/tasks';
-import type { CheckIn, KeyResult } from './types';
+import type { CheckIn, KeyResult } from '../../data/model';
 
 /** What the key-result bar reads of the store snapshot. */
 export type KrBarSource = { tasks: readonly Task[]; checkIns: readonly CheckIn[] };

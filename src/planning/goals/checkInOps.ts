@@ -1,7 +1,7 @@
 import { weekStart, type DateKey } from '../../data/dates';
 import { db, now, type VelkDatabase } from '../../data/db';
 import { checkInId } from './checkIns';
-import type { CheckInConfidence, KeyResult } from './types';
+import type { CheckInConfidence, KeyResult } from '../../data/model';
 
 export type CheckInFields = { value?: number; confidence?: CheckInConfidence };
 

@@ -3,7 +3,7 @@ import { freshDb } from '../../test/db';
 import type { VelkDatabase } from '../../data/db';
 import { saveCheckIn } from './checkInOps';
 import { weekCheckIn } from './checkIns';
-import type { CheckIn } from './types';
+import type { CheckIn } from '../../data/model';
 
 // 2026-03-21 and 2026-03-28 are Saturdays.
 function checkIn(krId: string, week: string, fields: Partial<CheckIn> = {}): CheckIn {

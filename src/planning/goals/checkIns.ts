@@ -2,8 +2,8 @@ import { addDays, weekStart, type DateKey } from '../../data/dates';
 import type { CatTone } from '../../ui/foundations';
 import type { IconName } from '../../ui/icons';
 import { CHECKIN_LABELS } from './messages';
-import type { CheckIn, CheckInConfidence } from './types';
-import { perList } from '../../data/store';
+import type { CheckIn, CheckInConfidence } from '../../data/model';
+import { perList } from '../../data/lists';
 
 /** The check-in lights in their order, with the icon and tone of their rows. */
 export const CHECKIN_MOODS = [

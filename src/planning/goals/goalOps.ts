@@ -1,14 +1,14 @@
 import {
   createRecord,
   db as defaultDb,
-  nextOrder,
   now,
   softDelete,
   updateRecord,
   type UndoAction,
   type VelkDatabase,
 } from '../../data/db';
-import type { Goal, KeyResult } from './types';
+import { nextOrder } from '../../data/lists';
+import type { Goal, KeyResult } from '../../data/model';
 
 /** The fields the goal editor writes; `undefined` removes an optional one. */
 export type GoalFields = Pick<

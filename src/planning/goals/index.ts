@@ -5,7 +5,7 @@ export { goalsScore, krProgress, krValue, meanProgress, seasonVerdict } from './
 export { tasksByKr, type KrTasks } from './krGroups';
 export * as GOAL_MESSAGES from './messages';
 export { quarterWeek, seasonKrs, seasonProgress, seasonRange, type SeasonRange } from './seasons';
-export type { CheckIn, CheckInConfidence, Goal, KeyResult, KrMode } from './types';
+export type { CheckIn, CheckInConfidence, Goal, KeyResult, KrMode } from '../../data/model';
 export { GOAL_LIMIT, goalGap, goalLimitReached, ifThenPlan } from './woop';
 export {
   createGoal,

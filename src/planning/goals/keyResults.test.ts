@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { goalsScore, krProgress, krValue, meanProgress, seasonVerdict } from './keyResults';
 import { SEASON_VERDICTS } from './messages';
 import type { Task } from '../../planner/tasks';
-import type { KeyResult } from './types';
+import type { KeyResult } from '../../data/model';
 
 function kr(fields: Partial<KeyResult> = {}): KeyResult {
   return {

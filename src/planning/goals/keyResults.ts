@@ -1,7 +1,7 @@
 import { taskDoneCount, type Task } from '../../planner/tasks';
 import { tasksByKr } from './krGroups';
 import { SEASON_VERDICTS } from './messages';
-import type { KeyResult } from './types';
+import type { KeyResult } from '../../data/model';
 import { reaches, roundWhole } from '../../ui/format';
 
 type KrValueFields = Pick<KeyResult, 'id' | 'mode' | 'current'>;

@@ -1,4 +1,4 @@
-import { groupsPerList, type Groups } from '../../data/store';
+import { groupsPerList, type Groups } from '../../data/lists';
 import type { Task } from '../../planner/tasks';
 
 /** The tasks that point to each key result (removed ones too: they count nothing). */

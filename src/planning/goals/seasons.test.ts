@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { quarterWeek, seasonKrs, seasonProgress, seasonRange } from './seasons';
-import type { Goal, KeyResult } from './types';
+import type { Goal, KeyResult } from '../../data/model';
 
 describe('season ranges', () => {
   it.each([

@@ -6,8 +6,8 @@ import {
   seasonOfMonth,
   type DateKey,
 } from '../../data/dates';
-import { byOrder } from '../../data/db';
-import type { Goal, KeyResult } from './types';
+import { byOrder } from '../../data/lists';
+import type { Goal, KeyResult } from '../../data/model';
 
 export type SeasonRange = { start: DateKey; end: DateKey };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GOAL_GAPS } from './messages';
-import type { Goal } from './types';
+import type { Goal } from '../../data/model';
 import { goalGap, goalLimitReached, ifThenPlan } from './woop';
 
 describe('the if-then plan', () => {

@@ -1,5 +1,5 @@
 import { GOAL_GAPS, IF_THEN_PLAN } from './messages';
-import type { Goal } from './types';
+import type { Goal } from '../../data/model';
 
 /** The most live goals a year takes from the goals tab's add button. */
 export const GOAL_LIMIT = 3;

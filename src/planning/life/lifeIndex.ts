@@ -1,4 +1,4 @@
-import { listChanges } from '../../data/store';
+import { listChanges } from '../../data/lists';
 import type { Settings } from '../../data/settings';
 import { LayeredMap, type Task } from '../../planner/tasks';
 import type { LifeAreaId } from './areas';

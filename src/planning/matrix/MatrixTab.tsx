@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { OptionSheet } from '../../app/sheets';
-import { ACTION_FAILED, SAVE_FAILED, toastError, useToast } from '../../app/toast';
-import { useUi } from '../../app/ui-provider';
-import { ZumiCard } from '../../assistant/cards';
+import { OptionSheet } from '../../app/services/sheets';
+import { ACTION_FAILED, SAVE_FAILED, toastError, useToast } from '../../app/services/toast';
+import { useUi } from '../../app/services/ui-provider';
+import { ZumiCard } from '../../assistant/provider';
 import { shortDate, todayKey, type DateKey } from '../../data/dates';
 import type { StoreSnapshot } from '../../data/store';
 import { toggleTaskDone, type Task } from '../../planner/tasks';

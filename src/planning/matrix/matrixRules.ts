@@ -1,5 +1,5 @@
 import type { DateKey } from '../../data/dates';
-import { keptInIdOrder, listChanges } from '../../data/store';
+import { keptInIdOrder, listChanges } from '../../data/lists';
 import { dayTasks, type Task } from '../../planner/tasks';
 import { QUADRANT_LABELS, quadrantFlags, quadrantOf, type QuadrantKey } from './quadrants';
 

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
-import { useLayout } from '../../app/platform';
-import { useUi } from '../../app/ui-provider';
-import { ZumiCard } from '../../assistant/cards';
+import { useLayout } from '../../app/services/platform';
+import { useUi } from '../../app/services/ui-provider';
+import { ZumiCard } from '../../assistant/provider';
 import { SEASON_KEYS, SEASON_TITLES, jalaliOf, seasonOfMonth, todayKey } from '../../data/dates';
 import { useStore, type StoreSnapshot } from '../../data/store';
 import { Button } from '../../ui/buttons';

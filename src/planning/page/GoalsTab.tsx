@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { ZumiCard } from '../../assistant/cards';
+import { ZumiCard } from '../../assistant/provider';
 import { SEASON_TITLES, jalaliOf, seasonOfMonth, todayKey } from '../../data/dates';
 import type { StoreSnapshot } from '../../data/store';
 import { Button, StatusChip } from '../../ui/buttons';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { useLayout, useOnline } from '../../app/platform';
+import { useLayout, useOnline } from '../../app/services/platform';
 import { jalaliOf, todayKey } from '../../data/dates';
 import { useStore, type StoreSnapshot } from '../../data/store';
 import { moneyUnlocked } from '../../money/lock';

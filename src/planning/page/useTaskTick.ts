@@ -1,4 +1,4 @@
-import { ACTION_FAILED, toastError, useToast } from '../../app/toast';
+import { ACTION_FAILED, toastError, useToast } from '../../app/services/toast';
 import type { DateKey } from '../../data/dates';
 import { toggleTaskDone, type Task } from '../../planner/tasks';
 

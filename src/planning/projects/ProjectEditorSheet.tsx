@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { DatePickerSheet, OptionSheet, Sheet } from '../../app/sheets';
-import { useSheetWrite } from '../../app/toast';
+import { DatePickerSheet, OptionSheet, Sheet } from '../../app/services/sheets';
+import { useSheetWrite } from '../../app/services/toast';
 import { dateLabel } from '../../data/dates';
+import { newId } from '../../data/db';
 import { useStore } from '../../data/store';
 import { Button } from '../../ui/buttons';
 import { DateTimeField, Input, SegmentedControl, TextArea } from '../../ui/forms';
@@ -19,7 +20,7 @@ import {
 import { createProject, removeProject, updateProject } from './projectOps';
 import { PROJECT_STATUS, projectTasks } from './projectRules';
 import { StageList } from './StageList';
-import type { Project, ProjectStatus } from './types';
+import type { Project, ProjectStatus } from '../../data/model';
 import './Projects.css';
 
 export type ProjectEditorSheetProps = {
@@ -137,7 +138,7 @@ export function ProjectEditorSheet({ project, onClose }: ProjectEditorSheetProps
           stages={form.stages}
           newStage={form.newStage}
           onNewStage={(newStage) => change({ newStage })}
-          onAdd={() => setForm((f) => withNewStage(f))}
+          onAdd={() => setForm((f) => withNewStage(f, newId()))}
           onDone={(id, done) => setForm((f) => withStageDone(f, id, done))}
           onRemove={(id) => setForm((f) => withoutStage(f, id))}
         />

@@ -1,6 +1,6 @@
-import { Sheet } from '../../app/sheets';
-import { ACTION_FAILED, toastError, useToast } from '../../app/toast';
-import { useUi } from '../../app/ui-provider';
+import { Sheet } from '../../app/services/sheets';
+import { ACTION_FAILED, toastError, useToast } from '../../app/services/toast';
+import { useUi } from '../../app/services/ui-provider';
 import { shortDate, todayKey } from '../../data/dates';
 import type { StoreSnapshot } from '../../data/store';
 import { isDoneOn, toggleTaskDone, type Task } from '../../planner/tasks';
@@ -17,7 +17,7 @@ import {
   stageGroups,
   statusOf,
 } from './projectRules';
-import type { Project } from './types';
+import type { Project } from '../../data/model';
 import './Projects.css';
 
 export type ProjectSheetProps = {

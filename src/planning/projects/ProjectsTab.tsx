@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ZumiCard } from '../../assistant/cards';
+import { ZumiCard } from '../../assistant/provider';
 import type { StoreSnapshot } from '../../data/store';
 import { Button } from '../../ui/buttons';
 import { ProjectCard } from '../../ui/cards';
@@ -11,7 +11,7 @@ import { ProjectEditorSheet } from './ProjectEditorSheet';
 import { projectCardView } from './projectCards';
 import { projectsInTabOrder, statusOf } from './projectRules';
 import { ProjectSheet } from './ProjectSheet';
-import type { Project } from './types';
+import type { Project } from '../../data/model';
 import './Projects.css';
 
 export type ProjectsTabProps = { s: StoreSnapshot };

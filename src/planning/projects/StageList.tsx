@@ -3,7 +3,7 @@ import { Checkbox, Input } from '../../ui/forms';
 import { faDigits } from '../../ui/foundations';
 import { fill } from '../../ui/format';
 import * as M from './messages';
-import type { Stage } from './types';
+import type { Stage } from '../../data/model';
 
 export type StageListProps = {
   stages: readonly Stage[];

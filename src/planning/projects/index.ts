@@ -1,4 +1,4 @@
-export type { Project, ProjectStatus, Stage } from './types';
+export type { Project, ProjectStatus, Stage } from '../../data/model';
 export {
   PROJECT_STATUS,
   currentStage,

@@ -3,7 +3,7 @@ import type { Task } from '../../planner/tasks';
 import { roundWhole } from '../../ui/format';
 import * as M from './messages';
 import { currentStage, nextProjectTask, projectProgress, statusOf } from './projectRules';
-import type { Project } from './types';
+import type { Project } from '../../data/model';
 
 export type ProjectCardView = {
   project: Project;

@@ -6,7 +6,7 @@ import {
   withStageDone,
   withoutStage,
 } from './projectForm';
-import type { Project } from './types';
+import type { Project } from '../../data/model';
 
 const assistantMade: Project = {
   id: 'p',

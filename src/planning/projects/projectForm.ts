@@ -1,8 +1,7 @@
 import type { DateKey } from '../../data/dates';
-import { newId } from '../../data/db';
 import type { ProjectFields } from './projectOps';
 import { stagesOf, statusOf } from './projectRules';
-import type { Project, ProjectStatus, Stage } from './types';
+import type { Project, ProjectStatus, Stage } from '../../data/model';
 
 /** The project editor's form; stage ticks and removals stay here until the project is saved. */
 export type ProjectForm = {
@@ -29,8 +28,8 @@ export function projectFormOf(project: Project | undefined): ProjectForm {
   };
 }
 
-/** Appends a stage with a new id and the trimmed title, and empties the field; blank adds none. */
-export function withNewStage(form: ProjectForm, id: string = newId()): ProjectForm {
+/** Appends a stage with the given new id and the trimmed title, and empties the field; blank adds none. */
+export function withNewStage(form: ProjectForm, id: string): ProjectForm {
   const title = form.newStage.trim();
   if (!title) return form;
   return { ...form, stages: [...form.stages, { id, title }], newStage: '' };

@@ -3,7 +3,7 @@ import type { VelkDatabase } from '../../data/db';
 import type { Task } from '../../planner/tasks';
 import { freshDb } from '../../test/db';
 import { createProject, removeProject, updateProject } from './projectOps';
-import type { Project } from './types';
+import type { Project } from '../../data/model';
 
 let db: VelkDatabase;
 const T0 = Date.parse('2026-04-15T06:00:00Z');

@@ -1,15 +1,15 @@
 import {
   createRecord,
   db as defaultDb,
-  nextOrder,
   now,
   softDelete,
   updateRecord,
   type UndoAction,
   type VelkDatabase,
 } from '../../data/db';
+import { nextOrder } from '../../data/lists';
 import { updateTasks, type Task } from '../../planner/tasks';
-import type { Project } from './types';
+import type { Project } from '../../data/model';
 
 /** The fields the project editor writes; `undefined` removes an optional one. */
 export type ProjectFields = Pick<Project, 'title' | 'description' | 'due' | 'status' | 'goalId'> &

@@ -10,7 +10,7 @@ import {
   projectsInTabOrder,
   stageGroups,
 } from './projectRules';
-import type { Project, Stage } from './types';
+import type { Project, Stage } from '../../data/model';
 
 function project(stages: Stage[] = [], fields: Partial<Project> = {}): Project {
   return {

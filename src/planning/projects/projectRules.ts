@@ -1,7 +1,7 @@
-import { groupsPerList, type Groups } from '../../data/store';
+import { groupsPerList, type Groups } from '../../data/lists';
 import type { Task } from '../../planner/tasks';
 import { STATUS_LABELS } from './messages';
-import type { Project, ProjectStatus, Stage } from './types';
+import type { Project, ProjectStatus, Stage } from '../../data/model';
 
 /** The status labels, by status. */
 export const PROJECT_STATUS: Readonly<Record<ProjectStatus, string>> = STATUS_LABELS;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hasReviewContent, scoreTone, storedReview } from './content';
-import type { Review } from './types';
+import type { Review } from '../../data/model';
 
 function review(fields: Partial<Review> = {}): Review {
   return {

@@ -1,8 +1,8 @@
 import type { StatusTone } from '../../ui/foundations';
 import { reviewId } from './periods';
-import type { Review, ReviewKind } from './types';
+import type { Review, ReviewKind } from '../../data/model';
 import { reaches } from '../../ui/format';
-import { perList } from '../../data/store';
+import { perList } from '../../data/lists';
 
 type ContentFields = Partial<Pick<Review, 'wins' | 'challenges' | 'lessons' | 'rating' | 'focus'>>;
 

@@ -1,6 +1,6 @@
 export { hasReviewContent, scoreTone, storedReview } from './content';
 export * as REVIEW_MESSAGES from './messages';
 export { isPeriod, periodDays, periodKey, periodTitle, prevPeriod, reviewId } from './periods';
-export { saveReview } from './reviewOps';
-export type { Review, ReviewFields, ReviewKind } from './types';
+export { saveReview, type ReviewFields } from './reviewOps';
+export type { Review, ReviewKind } from '../../data/model';
 export { periodStats, type PeriodSources, type PeriodStats } from './stats';

@@ -14,7 +14,7 @@ import {
   type DateKey,
 } from '../../data/dates';
 import { WEEK_TITLE } from './messages';
-import type { ReviewKind } from './types';
+import type { ReviewKind } from '../../data/model';
 
 const MONTH_PERIOD = /^(\d{4})-(\d{1,2})$/;
 

@@ -1,6 +1,10 @@
 import { db, now, type VelkDatabase } from '../../data/db';
 import { reviewId } from './periods';
-import type { Review, ReviewFields } from './types';
+import type { Review } from '../../data/model';
+
+/** What `saveReview` takes: the kind and period, and any of the other fields. */
+export type ReviewFields = Pick<Review, 'kind' | 'period'> &
+  Partial<Omit<Review, 'id' | 'kind' | 'period' | 'createdAt' | 'updatedAt' | 'deleted'>>;
 
 /**
  * The named fields in their stored form: answers trimmed (an answer named without a value is

@@ -4,7 +4,7 @@ import { habitDue, habitRate, type Habit, type HabitLogIndex } from '../../plann
 import type { JournalEntry } from '../../planner/journal';
 import { dayTasks, overdueTasks, type Task } from '../../planner/tasks';
 import { periodDays } from './periods';
-import type { ReviewKind } from './types';
+import type { ReviewKind } from '../../data/model';
 
 /** The records a period's statistics read. */
 export type PeriodSources = {

@@ -32,7 +32,7 @@ export {
   sceneSrc,
   setScenePictures,
   subscribeScenePictures,
-  useScenePictures,
   type ScenePictureMap,
 } from './sceneStore';
+export { useScenePictures } from './useScenePictures';
 export { Icon, ICON_NAMES, type IconName, type IconProps } from '../icons';

@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import { SCENE_PICTURES, isSceneKey } from './scenePictures';
 
 /** Scene key to a personal picture URL. Replaced whole, so its identity tells whether it changed. */
@@ -34,9 +33,4 @@ export function personalPicture(key: string): string | undefined {
 /** The personal picture of the key, else its built-in picture, else nothing. */
 export function sceneSrc(key: string): string | undefined {
   return personalPicture(key) ?? (isSceneKey(key) ? SCENE_PICTURES[key] : undefined);
-}
-
-/** The current personal pictures; the caller draws again whenever they are replaced. */
-export function useScenePictures(): ScenePictureMap {
-  return useSyncExternalStore(subscribeScenePictures, getScenePictures, getScenePictures);
 }

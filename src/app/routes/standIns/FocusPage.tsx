@@ -1,4 +1,4 @@
-import { StandInPage } from '../StandInPage';
+import { StandInPage } from '../../services/routeCatalog';
 
 // Stand-ins until the pages themselves are built: each shows its route's title.
 export function FocusPage() {

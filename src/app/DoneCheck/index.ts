@@ -1,1 +1,0 @@
-export { DoneCheck } from './DoneCheck';

@@ -1,2 +1,0 @@
-/** Thrown when `useUi` is called outside the provider. */
-export const OUTSIDE_PROVIDER = 'useUi outside UiProvider';

@@ -1,1 +1,0 @@
-export { ZumiCard, type ZumiCardProps } from './ZumiCard';

@@ -1,1 +1,0 @@
-export { SceneImageDriver } from './SceneImageDriver';

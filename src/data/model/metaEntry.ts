@@ -1,0 +1,5 @@
+/** A key and its value in the key-value table. */
+export type MetaEntry = {
+  key: string;
+  value: unknown;
+};

@@ -1,0 +1,1 @@
+export { STORAGE_KEYS, storeGet, storeJson, storeSet } from './storage';

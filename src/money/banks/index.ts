@@ -1,2 +1,0 @@
-export { BankMark, type BankMarkProps } from './BankMark';
-export { bankOptions, type BankOption } from './bankOptions';

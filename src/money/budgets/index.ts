@@ -1,0 +1,21 @@
+export type { Bill, BillKind, CategoryKind, FinCategory } from '../../data/model';
+export {
+  CATEGORY_ICONS,
+  budgetOf,
+  budgetRows,
+  budgetWarning,
+  catIcon,
+  isCategoryIconKey,
+  type BudgetRow,
+  type CategoryIconKey,
+} from './budgets';
+export { billClosed, billDue } from './bills';
+export {
+  NEW_CATEGORY_ICON,
+  addCategory,
+  categoryFields,
+  removeCategory,
+  saveCategory,
+  type CategoryValues,
+} from './categoryOps';
+export { budgetNearMessage, budgetOverMessage } from './messages';
