@@ -21,7 +21,7 @@ import { LinkedTasksCard } from './LinkedTasksCard';
 import * as M from './messages';
 import { useTaskTick } from './useTaskTick';
 import { WoopSection } from './WoopSection';
-import '../../app/routes/page.css';
+import '../../ui/structure/page.css';
 import './PlanningPage.css';
 
 const SEASONS = SEASON_TITLES.map((label, i) => ({ value: String(i + 1), label }));

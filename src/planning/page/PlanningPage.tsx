@@ -17,7 +17,7 @@ import { ProjectsTab } from '../projects';
 import { GoalsTab } from './GoalsTab';
 import * as M from './messages';
 import { PLANNING_TABS, tabOfPath, type PlanningTab } from './planningTabs';
-import '../../app/routes/page.css';
+import '../../ui/structure/page.css';
 import './PlanningPage.css';
 
 function titleOf(tab: PlanningTab, today: string): string {
