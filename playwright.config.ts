@@ -2,13 +2,21 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4321);
-const out = process.env.VELK_OUT ?? 'dist';
+// The build under test: `npm test` and `npm run e2e` build into dist-test (or VELK_OUT), apart from
+// the dist/ that `npm start` serves.
+const out = process.env.VELK_OUT ?? 'dist-test';
 const executablePath = findChromium() ?? undefined;
 
+/**
+ * Every browser test runs at the phone width. A test tagged `@widths` runs at the tablet and
+ * desktop widths too: give the tag (`test('…', { tag: '@widths' }, …)`, or on a `test.describe`) to
+ * every test that measures boxes or positions, checks that something fits the screen, takes
+ * screenshots, or behaves by the width; the rest behave the same at every width.
+ */
 const widths = [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'tablet', width: 820, height: 1180 },
-  { name: 'desktop', width: 1280, height: 800 },
+  { name: 'phone', width: 390, height: 844, grep: undefined },
+  { name: 'tablet', width: 820, height: 1180, grep: /@widths/ },
+  { name: 'desktop', width: 1280, height: 800, grep: /@widths/ },
 ];
 
 export default defineConfig({
@@ -25,8 +33,9 @@ export default defineConfig({
     timezoneId: 'Asia/Tehran',
     launchOptions: { executablePath, args: CHROMIUM_ARGS },
   },
-  projects: widths.map(({ name, width, height }) => ({
+  projects: widths.map(({ name, width, height, grep }) => ({
     name,
+    grep,
     use: { viewport: { width, height } },
   })),
   webServer: [

@@ -1,13 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vitest/config';
-
-const unitBase = {
-  environment: 'happy-dom' as const,
-  setupFiles: ['src/test/setup.ts'],
-  restoreMocks: true,
-  // Database-heavy suites run beside many others; allow for a loaded machine.
-  testTimeout: 20_000,
-};
+import { defineConfig } from 'vite';
 
 export default defineConfig({
   base: './',
@@ -20,30 +12,5 @@ export default defineConfig({
   },
   preview: {
     host: '127.0.0.1',
-  },
-  test: {
-    projects: [
-      {
-        extends: true,
-        resolve: { conditions: ['module', 'browser', 'development'] },
-        test: {
-          ...unitBase,
-          name: 'tehran',
-          include: ['src/**/*.test.{ts,tsx}'],
-          env: { TZ: 'Asia/Tehran' },
-        },
-      },
-      {
-        // Pure rules again under a zone with daylight saving, where a day is not always 24 hours.
-        extends: true,
-        resolve: { conditions: ['module', 'browser', 'development'] },
-        test: {
-          ...unitBase,
-          name: 'new-york',
-          include: ['src/**/*.test.ts'],
-          env: { TZ: 'America/New_York' },
-        },
-      },
-    ],
   },
 });

@@ -172,23 +172,36 @@ test.describe('recovery from a failed start', () => {
   });
 
   test('ignores an error after the application has rendered', async ({ page }) => {
+    await page.clock.install();
     await openAt(page, '/signup');
     await expect(page.locator('.shell')).toBeVisible();
     const starts = countStarts(page);
-    await page.evaluate(() => {
-      window.setTimeout(() => {
-        throw new Error('late');
-      }, 0);
-      void Promise.reject(new Error('late rejection'));
-    });
-    await page.waitForTimeout(2_000);
-    expect(starts.value).toBe(0);
+    // Resolves once the start page's own listeners, added first, have seen both errors.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          let seen = 0;
+          const note = () => {
+            seen += 1;
+            if (seen === 2) resolve();
+          };
+          window.addEventListener('error', note, { once: true });
+          window.addEventListener('unhandledrejection', note, { once: true });
+          queueMicrotask(() => {
+            throw new Error('late');
+          });
+          void Promise.reject(new Error('late rejection'));
+        }),
+    );
+    // The watchdog looks again 1.5 s after an error.
+    await page.clock.runFor(2_000);
     await expect(page.locator('.shell')).toBeVisible();
     await expect(page.getByText(BOOT_FAILED_TITLE)).toHaveCount(0);
+    expect(starts.value).toBe(0);
   });
 });
 
-test.describe('screenshots', () => {
+test.describe('screenshots', { tag: '@widths' }, () => {
   for (const theme of ['light', 'dark']) {
     test(`of the loading screen and the retry card in the ${theme} palette`, async ({
       page,

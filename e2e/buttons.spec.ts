@@ -10,7 +10,7 @@ test.describe('buttons, chips and badges', () => {
     await page.evaluate(() => document.fonts.ready);
   });
 
-  test('keep their touch targets and heights', async ({ page }) => {
+  test('keep their touch targets and heights', { tag: '@widths' }, async ({ page }) => {
     for (const name of ['یادآورها', 'افزودن', 'بستن']) {
       const b = await box(page.getByRole('button', { name, exact: true }));
       expect(b.width).toBeCloseTo(44, 0);
@@ -39,16 +39,20 @@ test.describe('buttons, chips and badges', () => {
     expect(await style(search, 'cursor')).toBe('pointer');
   });
 
-  test('lay out right to left: icon at the start, chevron at the end', async ({ page }) => {
-    const add = page.getByRole('button', { name: 'افزودن کار' });
-    const icon = await box(add.locator('svg'));
-    const label = await box(add.locator('.velk-btn__label'));
-    expect(icon.x).toBeGreaterThan(label.x);
-    const chip = page.getByRole('button', { name: 'کار', exact: true });
-    const dot = await box(chip.locator('.velk-tag__dot'));
-    const chevron = await box(chip.locator('.velk-tag__chevron'));
-    expect(dot.x).toBeGreaterThan(chevron.x);
-  });
+  test(
+    'lay out right to left: icon at the start, chevron at the end',
+    { tag: '@widths' },
+    async ({ page }) => {
+      const add = page.getByRole('button', { name: 'افزودن کار' });
+      const icon = await box(add.locator('svg'));
+      const label = await box(add.locator('.velk-btn__label'));
+      expect(icon.x).toBeGreaterThan(label.x);
+      const chip = page.getByRole('button', { name: 'کار', exact: true });
+      const dot = await box(chip.locator('.velk-tag__dot'));
+      const chevron = await box(chip.locator('.velk-tag__chevron'));
+      expect(dot.x).toBeGreaterThan(chevron.x);
+    },
+  );
 
   test('sink when pressed and grey out when disabled, but not while loading', async ({ page }) => {
     const add = page.getByRole('button', { name: 'افزودن کار' });
@@ -70,7 +74,7 @@ test.describe('buttons, chips and badges', () => {
     ).toBe(800);
   });
 
-  test('draw the app logo in a tile with a 22% margin', async ({ page }) => {
+  test('draw the app logo in a tile with a 22% margin', { tag: '@widths' }, async ({ page }) => {
     const app = page.locator('.velk-logo--app');
     const tile = await box(app);
     const picture = await box(app.locator('img'));
@@ -128,7 +132,7 @@ test.describe('buttons, chips and badges', () => {
     expect(timing).toBe('0.001s');
   });
 
-  test('samples in both palettes', async ({ page }, info) => {
+  test('samples in both palettes', { tag: '@widths' }, async ({ page }, info) => {
     await shootPalettes(page, 'buttons', info);
   });
 });

@@ -13,42 +13,48 @@ function heights(locator: Locator) {
 }
 
 test.describe('progress bar', () => {
-  test('fills from the right edge by the exact share, in a 10 px rounded track', async ({
-    page,
-  }) => {
-    await page.goto(harnessUrl('charts', 'motion=reduced'));
-    const track = page.getByRole('progressbar', { name: 'کارهای امروز' });
-    await expect(track).toHaveAttribute('aria-valuenow', '62');
-    const fill = track.locator('.velk-bar__fill');
-    const t = await box(track);
-    const f = await box(fill);
-    expect(t.height).toBe(10);
-    expect(f.x + f.width).toBeCloseTo(t.x + t.width, 0);
-    expect(f.width / t.width).toBeCloseTo(0.624, 2);
-    expect(await style(track, 'border-radius')).not.toBe('0px');
-    const head = page.getByTestId('bars').locator('.velk-bar__head').first();
-    const label = await box(head.locator('.velk-bar__label'));
-    const value = await box(head.locator('.velk-bar__value'));
-    expect(label.x).toBeGreaterThan(value.x);
-    await expect(head.locator('.velk-bar__value')).toHaveText('۶۲٪');
-  });
+  test(
+    'fills from the right edge by the exact share, in a 10 px rounded track',
+    { tag: '@widths' },
+    async ({ page }) => {
+      await page.goto(harnessUrl('charts', 'motion=reduced'));
+      const track = page.getByRole('progressbar', { name: 'کارهای امروز' });
+      await expect(track).toHaveAttribute('aria-valuenow', '62');
+      const fill = track.locator('.velk-bar__fill');
+      const t = await box(track);
+      const f = await box(fill);
+      expect(t.height).toBe(10);
+      expect(f.x + f.width).toBeCloseTo(t.x + t.width, 0);
+      expect(f.width / t.width).toBeCloseTo(0.624, 2);
+      expect(await style(track, 'border-radius')).not.toBe('0px');
+      const head = page.getByTestId('bars').locator('.velk-bar__head').first();
+      const label = await box(head.locator('.velk-bar__label'));
+      const value = await box(head.locator('.velk-bar__value'));
+      expect(label.x).toBeGreaterThan(value.x);
+      await expect(head.locator('.velk-bar__value')).toHaveText('۶۲٪');
+    },
+  );
 
-  test('clamps past both ends and names a bar without a label by default', async ({ page }) => {
-    await page.goto(harnessUrl('charts', 'motion=reduced'));
-    const over = page.getByRole('progressbar', { name: 'بیش از اندازه' });
-    await expect(over).toHaveAttribute('aria-valuenow', '100');
-    expect((await box(over.locator('.velk-bar__fill'))).width).toBeCloseTo(
-      (await box(over)).width,
-      0,
-    );
-    const under = page.getByRole('progressbar', { name: 'کمتر از صفر' });
-    await expect(under).toHaveAttribute('aria-valuenow', '0');
-    expect((await box(under.locator('.velk-bar__fill'))).width).toBe(0);
-    await expect(page.getByRole('progressbar', { name: PROGRESS_NAME })).toHaveAttribute(
-      'aria-valuenow',
-      '40',
-    );
-  });
+  test(
+    'clamps past both ends and names a bar without a label by default',
+    { tag: '@widths' },
+    async ({ page }) => {
+      await page.goto(harnessUrl('charts', 'motion=reduced'));
+      const over = page.getByRole('progressbar', { name: 'بیش از اندازه' });
+      await expect(over).toHaveAttribute('aria-valuenow', '100');
+      expect((await box(over.locator('.velk-bar__fill'))).width).toBeCloseTo(
+        (await box(over)).width,
+        0,
+      );
+      const under = page.getByRole('progressbar', { name: 'کمتر از صفر' });
+      await expect(under).toHaveAttribute('aria-valuenow', '0');
+      expect((await box(under.locator('.velk-bar__fill'))).width).toBe(0);
+      await expect(page.getByRole('progressbar', { name: PROGRESS_NAME })).toHaveAttribute(
+        'aria-valuenow',
+        '40',
+      );
+    },
+  );
 
   test('grows in over 0.7 s and shines every 2.8 s after 1 s', async ({ page }) => {
     await page.goto(harnessUrl('charts'));
@@ -61,18 +67,22 @@ test.describe('progress bar', () => {
 });
 
 test.describe('progress ring', () => {
-  test('is an image named by its reading, starting at the top', async ({ page }) => {
-    await page.goto(harnessUrl('charts', 'motion=reduced'));
-    await expect(page.getByRole('img', { name: 'هدف فصل: ۶۸٪' })).toContainText('۶۸٪');
-    await expect(page.getByRole('img', { name: 'هدف فصل: ۶۸٪' })).toContainText('این هفته');
-    await expect(page.getByRole('img', { name: 'عادت‌ها: ۳ از ۵' })).toContainText('۳');
-    const full = page.getByRole('img', { name: 'پر: ۵ از ۵' });
-    const b = await box(full);
-    expect(b.width).toBe(68);
-    expect(b.height).toBe(68);
-    const offset = await style(full.locator('.velk-ring__arc'), 'stroke-dashoffset');
-    expect(Number.parseFloat(offset)).toBeCloseTo(0);
-  });
+  test(
+    'is an image named by its reading, starting at the top',
+    { tag: '@widths' },
+    async ({ page }) => {
+      await page.goto(harnessUrl('charts', 'motion=reduced'));
+      await expect(page.getByRole('img', { name: 'هدف فصل: ۶۸٪' })).toContainText('۶۸٪');
+      await expect(page.getByRole('img', { name: 'هدف فصل: ۶۸٪' })).toContainText('این هفته');
+      await expect(page.getByRole('img', { name: 'عادت‌ها: ۳ از ۵' })).toContainText('۳');
+      const full = page.getByRole('img', { name: 'پر: ۵ از ۵' });
+      const b = await box(full);
+      expect(b.width).toBe(68);
+      expect(b.height).toBe(68);
+      const offset = await style(full.locator('.velk-ring__arc'), 'stroke-dashoffset');
+      expect(Number.parseFloat(offset)).toBeCloseTo(0);
+    },
+  );
 
   test('glides to a new value over 0.7 s', async ({ page }) => {
     await page.goto(harnessUrl('charts'));
@@ -86,26 +96,30 @@ test.describe('progress ring', () => {
 });
 
 test.describe('bar chart', () => {
-  test('draws the zero and range scales at their heights inside 140 px', async ({ page }) => {
-    await page.goto(harnessUrl('charts', 'motion=reduced'));
-    const week = page.getByRole('img', { name: 'دقیقه‌های تمرکز این هفته' });
-    expect((await box(week)).height).toBe(140);
-    expect(await heights(week.locator('.bars__bar'))).toEqual([38, 58, 4, 77, 19, 96, 4]);
-    for (const bar of await week.locator('.bars__bar').all()) {
-      expect((await box(bar)).width).toBeLessThanOrEqual(28);
-    }
-    expect(
-      Number(await style(week.locator('.bars__col.is-empty .bars__bar').first(), 'opacity')),
-    ).toBe(0.25);
-    const cols = await week
-      .locator('.bars__col')
-      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().x));
-    expect(cols).toEqual([...cols].sort((a, b) => b - a));
+  test(
+    'draws the zero and range scales at their heights inside 140 px',
+    { tag: '@widths' },
+    async ({ page }) => {
+      await page.goto(harnessUrl('charts', 'motion=reduced'));
+      const week = page.getByRole('img', { name: 'دقیقه‌های تمرکز این هفته' });
+      expect((await box(week)).height).toBe(140);
+      expect(await heights(week.locator('.bars__bar'))).toEqual([38, 58, 4, 77, 19, 96, 4]);
+      for (const bar of await week.locator('.bars__bar').all()) {
+        expect((await box(bar)).width).toBeLessThanOrEqual(28);
+      }
+      expect(
+        Number(await style(week.locator('.bars__col.is-empty .bars__bar').first(), 'opacity')),
+      ).toBe(0.25);
+      const cols = await week
+        .locator('.bars__col')
+        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().x));
+      expect(cols).toEqual([...cols].sort((a, b) => b - a));
 
-    const months = page.getByRole('img', { name: 'ارزش ماهانه' });
-    expect(await heights(months.locator('.bars__bar'))).toEqual([24, 96, 60]);
-    await expect(months.locator('.bars__value')).toHaveText(['۱۰م', '۱۲م', '۱۱م']);
-  });
+      const months = page.getByRole('img', { name: 'ارزش ماهانه' });
+      expect(await heights(months.locator('.bars__bar'))).toEqual([24, 96, 60]);
+      await expect(months.locator('.bars__value')).toHaveText(['۱۰م', '۱۲م', '۱۱م']);
+    },
+  );
 });
 
 test.describe('palettes and motion', () => {
@@ -131,6 +145,6 @@ test.describe('palettes and motion', () => {
   });
 });
 
-test('screenshots in both palettes', async ({ page }, info) => {
+test('screenshots in both palettes', { tag: '@widths' }, async ({ page }, info) => {
   await shootPalettes(page, 'charts', info);
 });

@@ -32,10 +32,39 @@ test.describe('a page that fails while drawing', () => {
 
   test('sends nothing while crash reports are off', async ({ page }, testInfo) => {
     const api = testApi(testInfo);
+    await page.addInitScript(() => {
+      const posted: string[] = [];
+      const send = window.fetch.bind(window);
+      Object.assign(window, { posted });
+      window.fetch = (input, init) => {
+        posted.push(input instanceof Request ? input.url : String(input));
+        return send(input, init);
+      };
+    });
     await page.goto(harnessUrl('crash', `off&api=${encodeURIComponent(api.base)}`));
     await expect(page.getByRole('alert')).toBeVisible();
-    // Give a report every chance to arrive before looking.
-    await page.waitForTimeout(300);
+    // The report reads the settings as the failure is caught. A write to their table waits for
+    // every read of it begun before, so once it is done the report has made up its mind.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const opening = indexedDB.open('velk');
+          opening.addEventListener('error', () => reject(opening.error));
+          opening.addEventListener('success', () => {
+            const database = opening.result;
+            const write = database.transaction('meta', 'readwrite');
+            write.objectStore('meta').get('settings');
+            write.addEventListener('complete', () => {
+              database.close();
+              resolve();
+            });
+            write.addEventListener('error', () => reject(write.error));
+          });
+        }),
+    );
+    expect(await page.evaluate(() => (window as unknown as { posted: string[] }).posted)).toEqual(
+      [],
+    );
     expect(await api.received()).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { RECOVERED_WITHERED } from '../src/planner/focus/messages';
+import { afterFrames } from './lib/frames';
 import { harnessUrl } from './lib/harness';
 
 const MINUTE = 60_000;
@@ -44,9 +45,25 @@ test.describe('recovering a focus session left running', () => {
     await expect(page.getByTestId('running')).toHaveText('running');
 
     const second = await context.newPage();
+    // Marks the page once its lock requests have been answered: the recovery asks for the focus
+    // lock and leaves the session alone when another tab holds it.
+    await second.addInitScript(() => {
+      const locks = navigator.locks;
+      const request = locks.request.bind(locks) as (...args: unknown[]) => Promise<unknown>;
+      Object.assign(locks, {
+        request: (...args: unknown[]) => {
+          const answer = request(...args);
+          void answer.then(() => {
+            document.documentElement.dataset.lockAnswered = 'yes';
+          });
+          return answer;
+        },
+      });
+    });
     await second.goto(harnessUrl('focus-recovery'));
     await expect(second.locator('h1')).toBeVisible();
-    await second.waitForTimeout(500);
+    await expect(second.locator('html')).toHaveAttribute('data-lock-answered', 'yes');
+    await afterFrames(second);
     await expect(second.getByRole('status')).toHaveCount(0);
     await expect(sessions(second)).toHaveAttribute('data-count', '0');
     const stored = await second.evaluate(() => localStorage.getItem('velk-focus') ?? '');

@@ -14,38 +14,42 @@ async function placeCaret(input: Locator, at: number): Promise<void> {
 }
 
 test.describe('segmented control', () => {
-  test('moves with the arrow keys the way they point, right to left', async ({ page }) => {
-    await page.goto(harnessUrl('forms', 'motion=reduced'));
-    const group = page.getByRole('tablist', { name: 'نوع مورد' });
-    const first = group.getByRole('tab', { name: 'کار' });
-    const second = group.getByRole('tab', { name: 'رویداد' });
-    const last = group.getByRole('tab', { name: 'یادداشت' });
-    const [a, b] = [await first.boundingBox(), await second.boundingBox()];
-    expect(b!.x).toBeLessThan(a!.x); // the next option stands to the left
+  test(
+    'moves with the arrow keys the way they point, right to left',
+    { tag: '@widths' },
+    async ({ page }) => {
+      await page.goto(harnessUrl('forms', 'motion=reduced'));
+      const group = page.getByRole('tablist', { name: 'نوع مورد' });
+      const first = group.getByRole('tab', { name: 'کار' });
+      const second = group.getByRole('tab', { name: 'رویداد' });
+      const last = group.getByRole('tab', { name: 'یادداشت' });
+      const [a, b] = [await first.boundingBox(), await second.boundingBox()];
+      expect(b!.x).toBeLessThan(a!.x); // the next option stands to the left
 
-    await first.focus();
-    await page.keyboard.press('ArrowLeft');
-    await expect(second).toBeFocused();
-    await expect(second).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('kind')).toHaveText('event');
+      await first.focus();
+      await page.keyboard.press('ArrowLeft');
+      await expect(second).toBeFocused();
+      await expect(second).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('kind')).toHaveText('event');
 
-    await page.keyboard.press('ArrowRight');
-    await page.keyboard.press('ArrowRight');
-    await expect(last).toBeFocused();
-    await expect(page.getByTestId('kind')).toHaveText('note');
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowRight');
+      await expect(last).toBeFocused();
+      await expect(page.getByTestId('kind')).toHaveText('note');
 
-    // The thumb stands under the chosen option.
-    const thumb = group.locator('.velk-seg__thumb');
-    const [t, l] = [await thumb.boundingBox(), await last.boundingBox()];
-    expect(Math.abs(t!.x - l!.x)).toBeLessThan(2);
-    expect(Math.abs(t!.width - l!.width)).toBeLessThan(2);
+      // The thumb stands under the chosen option.
+      const thumb = group.locator('.velk-seg__thumb');
+      const [t, l] = [await thumb.boundingBox(), await last.boundingBox()];
+      expect(Math.abs(t!.x - l!.x)).toBeLessThan(2);
+      expect(Math.abs(t!.width - l!.width)).toBeLessThan(2);
 
-    // One tab stop: Tab leaves the group at once.
-    await page.keyboard.press('Tab');
-    expect(await group.evaluate((el) => el.contains(document.activeElement))).toBe(false);
-    await page.keyboard.press('Shift+Tab');
-    await expect(last).toBeFocused();
-  });
+      // One tab stop: Tab leaves the group at once.
+      await page.keyboard.press('Tab');
+      expect(await group.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+      await page.keyboard.press('Shift+Tab');
+      await expect(last).toBeFocused();
+    },
+  );
 });
 
 test.describe('amount field', () => {
@@ -110,21 +114,23 @@ test.describe('amount field', () => {
   });
 });
 
-test('form controls keep their touch targets and lay out at every width', async ({
-  page,
-}, testInfo) => {
-  await shootPalettes(page, 'forms', testInfo);
-  const zoom = await zoomOf(page);
-  for (const target of await page.locator('.velk-seg__option, .velk-check').all()) {
-    const box = await target.boundingBox();
-    expect(box!.height).toBeGreaterThanOrEqual(44 * zoom - 0.01);
-  }
-  const wrap = await page.locator('.velk-inputwrap').first().boundingBox();
-  expect(wrap!.height).toBeCloseTo(52 * zoom, 1);
-  const track = await page.getByRole('switch', { name: 'صدا' }).boundingBox();
-  expect(track!.width).toBeCloseTo(52 * zoom, 1);
-  expect(track!.height).toBeCloseTo(32 * zoom, 1);
-});
+test(
+  'form controls keep their touch targets and lay out at every width',
+  { tag: '@widths' },
+  async ({ page }, testInfo) => {
+    await shootPalettes(page, 'forms', testInfo);
+    const zoom = await zoomOf(page);
+    for (const target of await page.locator('.velk-seg__option, .velk-check').all()) {
+      const box = await target.boundingBox();
+      expect(box!.height).toBeGreaterThanOrEqual(44 * zoom - 0.01);
+    }
+    const wrap = await page.locator('.velk-inputwrap').first().boundingBox();
+    expect(wrap!.height).toBeCloseTo(52 * zoom, 1);
+    const track = await page.getByRole('switch', { name: 'صدا' }).boundingBox();
+    expect(track!.width).toBeCloseTo(52 * zoom, 1);
+    expect(track!.height).toBeCloseTo(32 * zoom, 1);
+  },
+);
 
 test('under reduced motion switches and the segmented thumb jump without a transition', async ({
   page,

@@ -13,27 +13,31 @@ async function shoot(page: Page, name: string, project: string) {
   }
 }
 
-test('the data gate while opening and when it fails', async ({ page }, info) => {
-  await page.goto(harnessUrl('gate', 'hold'));
-  // An old database held open elsewhere keeps the upgrade waiting, so the gate stays loading.
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const request = indexedDB.open('velk', 5);
-        request.onupgradeneeded = () =>
-          request.result.createObjectStore('tasks', { keyPath: 'id' });
-        request.onsuccess = () => {
-          Object.assign(window, { heldOpen: request.result });
-          resolve();
-        };
-      }),
-  );
-  await page.evaluate(() => (window as unknown as { mountGate: () => void }).mountGate());
-  await expect(page.locator('.velk-skelcard')).toHaveCount(3);
-  await shoot(page, 'gate-loading', info.project.name);
-});
+test(
+  'the data gate while opening and when it fails',
+  { tag: '@widths' },
+  async ({ page }, info) => {
+    await page.goto(harnessUrl('gate', 'hold'));
+    // An old database held open elsewhere keeps the upgrade waiting, so the gate stays loading.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const request = indexedDB.open('velk', 5);
+          request.onupgradeneeded = () =>
+            request.result.createObjectStore('tasks', { keyPath: 'id' });
+          request.onsuccess = () => {
+            Object.assign(window, { heldOpen: request.result });
+            resolve();
+          };
+        }),
+    );
+    await page.evaluate(() => (window as unknown as { mountGate: () => void }).mountGate());
+    await expect(page.locator('.velk-skelcard')).toHaveCount(3);
+    await shoot(page, 'gate-loading', info.project.name);
+  },
+);
 
-test('the data gate error card', async ({ page }, info) => {
+test('the data gate error card', { tag: '@widths' }, async ({ page }, info) => {
   await page.goto(harnessUrl('gate', 'hold'));
   await page.evaluate(
     () =>
@@ -55,13 +59,13 @@ test('the data gate error card', async ({ page }, info) => {
   await shoot(page, 'gate-error', info.project.name);
 });
 
-test('a page that failed to draw', async ({ page }, info) => {
+test('a page that failed to draw', { tag: '@widths' }, async ({ page }, info) => {
   await page.goto(harnessUrl('crash', 'off'));
   await expect(page.getByRole('alert')).toBeVisible();
   await shoot(page, 'page-failed', info.project.name);
 });
 
-test('the not-found view and a stand-in page', async ({ page }, info) => {
+test('the not-found view and a stand-in page', { tag: '@widths' }, async ({ page }, info) => {
   await page.goto(`${harnessUrl('routes')}#/goal`);
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   await shoot(page, 'not-found', info.project.name);

@@ -29,7 +29,7 @@ test.describe('the home page over five years of data', () => {
   });
 });
 
-test.describe('screenshots', () => {
+test.describe('screenshots', { tag: '@widths' }, () => {
   for (const theme of ['light', 'dark'] as const) {
     test(`of every state in the ${theme} palette`, async ({ page }, info) => {
       test.setTimeout(120_000);
@@ -71,7 +71,7 @@ test.describe('screenshots', () => {
   }
 });
 
-test.describe('the home page in the app', () => {
+test.describe('the home page in the app', { tag: '@widths' }, () => {
   for (const theme of ['light', 'dark'] as const) {
     test(`is the page at "/" inside the shell (${theme})`, async ({ page }, info) => {
       await onboard(page, { name: 'سارا', theme });

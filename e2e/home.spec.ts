@@ -19,6 +19,7 @@ import {
   TILE_WAITING,
   TOP_TITLE,
 } from '../src/planner/home/messages';
+import { afterFrames } from './lib/frames';
 import { addToday, open, tickOf, ticked, tile, toast, topCard } from './lib/homePage';
 import { expectFitsWidth, zoomOf } from './lib/kitScreens';
 
@@ -59,9 +60,10 @@ test.describe('the home page', () => {
     await addToday(page, [{ title: 'تنها کار', important: true }]);
     await tickOf(page, 'تنها کار').click();
     await expect(ticked(page, 'تنها کار')).toBeChecked();
-    // Give a toast the time it would need to appear.
-    await page.waitForTimeout(400);
-    await expect(toast(page)).toHaveCount(0);
+    // A celebration is shown as the write ends, before the row reads it back ticked; two frames on,
+    // it would be drawn. Counted now: a toast would be gone after its 4 s.
+    await afterFrames(page);
+    expect(await toast(page).count()).toBe(0);
 
     await addToday(page, [
       { title: 'دومی', important: true, done: true },
@@ -73,8 +75,8 @@ test.describe('the home page', () => {
     await expect(toast(page)).toHaveCount(0, { timeout: 8000 });
     await tickOf(page, 'سومی').click();
     await expect(ticked(page, 'سومی')).not.toBeChecked();
-    await page.waitForTimeout(400);
-    await expect(toast(page)).toHaveCount(0);
+    await afterFrames(page);
+    expect(await toast(page).count()).toBe(0);
   });
 
   test('picks an important task with undo, and offers a new one', async ({ page }) => {

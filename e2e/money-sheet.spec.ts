@@ -310,32 +310,36 @@ test.describe('the transaction sheet', () => {
     await expect(category.getByLabel(T.CAT_BUDGET)).toHaveValue('');
   });
 
-  test('draws the sheet and its category list at this width', async ({ page }, testInfo) => {
-    for (const theme of ['light', 'dark']) {
-      await openPage(page, `accounts=2&budget=100000&spent=70000&theme=${theme}&motion=reduced`);
-      const sheet = await newSheet(page);
-      await pickCategory(page, FOOD);
-      await sheet.getByLabel(T.TX_AMOUNT).fill('15000');
-      await page.evaluate(() => document.fonts.ready);
-      await page.screenshot({
-        path: testInfo.outputPath(`money-sheet-${testInfo.project.name}-${theme}.png`),
-      });
-      await row(sheet, /^دسته: /).click();
-      await expect(
-        page.getByRole('dialog', { name: T.CATEGORY_PICKER, exact: true }),
-      ).toBeVisible();
-      await page.screenshot({
-        path: testInfo.outputPath(`money-categories-${testInfo.project.name}-${theme}.png`),
-      });
-      await page.getByRole('button', { name: T.editCategoryLabel(FOOD) }).click();
-      await expect(page.getByRole('dialog', { name: T.categoryTitle(FOOD) })).toBeVisible();
-      await page.screenshot({
-        path: testInfo.outputPath(`money-category-${testInfo.project.name}-${theme}.png`),
-      });
-      const overflow = await page.evaluate(
-        () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-      );
-      expect(overflow).toBeLessThanOrEqual(0);
-    }
-  });
+  test(
+    'draws the sheet and its category list at this width',
+    { tag: '@widths' },
+    async ({ page }, testInfo) => {
+      for (const theme of ['light', 'dark']) {
+        await openPage(page, `accounts=2&budget=100000&spent=70000&theme=${theme}&motion=reduced`);
+        const sheet = await newSheet(page);
+        await pickCategory(page, FOOD);
+        await sheet.getByLabel(T.TX_AMOUNT).fill('15000');
+        await page.evaluate(() => document.fonts.ready);
+        await page.screenshot({
+          path: testInfo.outputPath(`money-sheet-${testInfo.project.name}-${theme}.png`),
+        });
+        await row(sheet, /^دسته: /).click();
+        await expect(
+          page.getByRole('dialog', { name: T.CATEGORY_PICKER, exact: true }),
+        ).toBeVisible();
+        await page.screenshot({
+          path: testInfo.outputPath(`money-categories-${testInfo.project.name}-${theme}.png`),
+        });
+        await page.getByRole('button', { name: T.editCategoryLabel(FOOD) }).click();
+        await expect(page.getByRole('dialog', { name: T.categoryTitle(FOOD) })).toBeVisible();
+        await page.screenshot({
+          path: testInfo.outputPath(`money-category-${testInfo.project.name}-${theme}.png`),
+        });
+        const overflow = await page.evaluate(
+          () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+        );
+        expect(overflow).toBeLessThanOrEqual(0);
+      }
+    },
+  );
 });

@@ -112,13 +112,21 @@ test.describe('the route catalogue', () => {
   });
 
   test('a failed load whose failure event is cancelled keeps the placeholder', async ({ page }) => {
+    // The page's own clock, so that the wait below for React's delayed reveal is not a real one.
+    await page.clock.install();
+    await page.goto(harnessUrl('routes'));
     await page.evaluate(() => {
-      window.addEventListener('vite:preloadError', (event) => event.preventDefault());
+      window.addEventListener('vite:preloadError', (event) => {
+        event.preventDefault();
+        document.body.dataset.cancelled = 'yes';
+      });
     });
     await page.route('**/FocusPage-*.js', (route) => route.abort());
     await open(page, '/focus');
     await expect(page.getByTestId('loading')).toBeVisible();
-    await page.waitForTimeout(300);
+    await expect(page.locator('body')).toHaveAttribute('data-cancelled', 'yes');
+    // React shows what follows a placeholder up to 300 ms late; move past that.
+    await page.clock.runFor(1_000);
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(page.getByTestId('loading')).toBeVisible();
   });

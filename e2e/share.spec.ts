@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SMS_SOURCE } from '../src/money/import/messages';
 import { onboard, routePath } from './lib/app';
+import { afterFrames } from './lib/frames';
 
 const shared = (page: Page) => page.getByRole('region', { name: SMS_SOURCE });
 
@@ -64,9 +65,10 @@ test.describe('text shared from another app', () => {
 
     // Spaces alone are not shared text, but they are taken off the window.
     await hand('   ');
-    await page.waitForTimeout(200);
+    // The event is handled as it is raised; a navigation it started would land within two frames.
+    expect(await page.evaluate(() => Reflect.get(window, '__velkShare'))).toBeUndefined();
+    await afterFrames(page);
     await expect(shared(page)).toContainText('دومی');
     expect(await page.evaluate(() => history.length)).toBe(before + 2);
-    expect(await page.evaluate(() => Reflect.get(window, '__velkShare'))).toBeUndefined();
   });
 });

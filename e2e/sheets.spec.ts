@@ -14,13 +14,27 @@ async function settled(page: Page) {
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
 }
 
-/** Whether a wheel turn over the page scrolls it. */
+/**
+ * Whether a wheel turn over the page scrolls it: yes at the first frame that finds the page
+ * scrolled, no when it is still unmoved ten frames after the page saw the wheel.
+ */
 async function pageScrolls(page: Page): Promise<boolean> {
-  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.evaluate(() => {
+    window.scrollTo(0, 0);
+    const wheeled = new Promise<void>((resolve) => {
+      window.addEventListener('wheel', () => resolve(), { once: true, passive: true });
+    });
+    Object.assign(window, { wheeled });
+  });
   await page.mouse.move(20, 20);
   await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(150);
-  return page.evaluate(() => window.scrollY > 0);
+  return page.evaluate(async () => {
+    await (window as unknown as { wheeled: Promise<void> }).wheeled;
+    for (let frame = 0; frame < 10 && window.scrollY === 0; frame += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    return window.scrollY > 0;
+  });
 }
 
 test.describe('bottom sheet in its overlay', () => {
@@ -237,21 +251,25 @@ test.describe('pickers', () => {
   });
 });
 
-test('open sheets fit every width in both palettes', async ({ page }, testInfo) => {
-  await page.clock.setFixedTime(NOW);
-  for (const which of ['روز', 'ساعت', 'اولویت']) {
-    await page.goto(harnessUrl('sheets', 'motion=reduced'));
-    await page.getByRole('button', { name: which, exact: true }).click();
-    await settled(page);
-    const panel = page.locator('.velk-sheet');
-    const box = (await panel.boundingBox())!;
-    const viewport = page.viewportSize()!;
-    expect(box.width).toBeLessThanOrEqual(Math.min(viewport.width, 560) + 0.5);
-    expect(box.height).toBeLessThanOrEqual(viewport.height * 0.9 + 0.5);
-    expect(box.y + box.height).toBeCloseTo(viewport.height, 0);
-  }
-  await shootPalettesWithSheet(page, testInfo);
-});
+test(
+  'open sheets fit every width in both palettes',
+  { tag: '@widths' },
+  async ({ page }, testInfo) => {
+    await page.clock.setFixedTime(NOW);
+    for (const which of ['روز', 'ساعت', 'اولویت']) {
+      await page.goto(harnessUrl('sheets', 'motion=reduced'));
+      await page.getByRole('button', { name: which, exact: true }).click();
+      await settled(page);
+      const panel = page.locator('.velk-sheet');
+      const box = (await panel.boundingBox())!;
+      const viewport = page.viewportSize()!;
+      expect(box.width).toBeLessThanOrEqual(Math.min(viewport.width, 560) + 0.5);
+      expect(box.height).toBeLessThanOrEqual(viewport.height * 0.9 + 0.5);
+      expect(box.y + box.height).toBeCloseTo(viewport.height, 0);
+    }
+    await shootPalettesWithSheet(page, testInfo);
+  },
+);
 
 async function shootPalettesWithSheet(page: Page, testInfo: TestInfo) {
   for (const theme of ['light', 'dark']) {

@@ -51,18 +51,22 @@ test.describe('the navigation', () => {
     await onboard(page);
   });
 
-  test('is a side column on desktops and the bottom dock below', async ({ page }) => {
-    await openAt(page, '/');
-    await expect(page.getByRole('heading', { name: 'امروز' })).toBeVisible();
-    if (desktop(page)) {
-      await expect(sideNav(page)).toBeVisible();
-      await expect(dock(page)).toHaveCount(0);
-      await expect(page.locator('.shell__toast-float')).toHaveCount(1);
-    } else {
-      await expect(dock(page).locator('.velk-nav')).toBeVisible();
-      await expect(sideNav(page)).toHaveCount(0);
-    }
-  });
+  test(
+    'is a side column on desktops and the bottom dock below',
+    { tag: '@widths' },
+    async ({ page }) => {
+      await openAt(page, '/');
+      await expect(page.getByRole('heading', { name: 'امروز' })).toBeVisible();
+      if (desktop(page)) {
+        await expect(sideNav(page)).toBeVisible();
+        await expect(dock(page)).toHaveCount(0);
+        await expect(page.locator('.shell__toast-float')).toHaveCount(1);
+      } else {
+        await expect(dock(page).locator('.velk-nav')).toBeVisible();
+        await expect(sideNav(page)).toHaveCount(0);
+      }
+    },
+  );
 
   test('switches at 1024 px', async ({ page }) => {
     await openAt(page, '/');
@@ -74,13 +78,17 @@ test.describe('the navigation', () => {
     await expect(dock(page)).toHaveCount(0);
   });
 
-  test('marks home in the side navigation and more in the dock on the inbox', async ({ page }) => {
-    await openAt(page, '/more/inbox');
-    await expect(page.getByRole('heading', { name: 'صندوق ورودی' })).toBeVisible();
-    const current = page.locator('[aria-current="page"]');
-    await expect(current).toHaveCount(1);
-    await expect(current).toContainText(desktop(page) ? NAV_LABELS.home : NAV_LABELS.more);
-  });
+  test(
+    'marks home in the side navigation and more in the dock on the inbox',
+    { tag: '@widths' },
+    async ({ page }) => {
+      await openAt(page, '/more/inbox');
+      await expect(page.getByRole('heading', { name: 'صندوق ورودی' })).toBeVisible();
+      const current = page.locator('[aria-current="page"]');
+      await expect(current).toHaveCount(1);
+      await expect(current).toContainText(desktop(page) ? NAV_LABELS.home : NAV_LABELS.more);
+    },
+  );
 
   test('goes to a slot of the bottom navigation as a new history entry', async ({ page }) => {
     test.skip(desktop(page), 'the bottom navigation is for smaller screens');
@@ -107,19 +115,21 @@ test.describe('the navigation', () => {
     expect(routePath(page)).toBe('/');
   });
 
-  test('has a skip link that moves the focus to the content without a new route', async ({
-    page,
-  }) => {
-    await openAt(page, '/');
-    await expect(page.getByRole('heading', { name: 'امروز' })).toBeVisible();
-    await page.keyboard.press('Tab');
-    const skip = page.getByRole('link', { name: SKIP_TO_CONTENT });
-    await expect(skip).toBeFocused();
-    await expect(skip).toBeInViewport();
-    await page.keyboard.press('Enter');
-    await expect(page.locator('#main')).toBeFocused();
-    expect(routePath(page)).toBe('/');
-  });
+  test(
+    'has a skip link that moves the focus to the content without a new route',
+    { tag: '@widths' },
+    async ({ page }) => {
+      await openAt(page, '/');
+      await expect(page.getByRole('heading', { name: 'امروز' })).toBeVisible();
+      await page.keyboard.press('Tab');
+      const skip = page.getByRole('link', { name: SKIP_TO_CONTENT });
+      await expect(skip).toBeFocused();
+      await expect(skip).toBeInViewport();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('#main')).toBeFocused();
+      expect(routePath(page)).toBe('/');
+    },
+  );
 });
 
 test.describe('the theme', () => {
@@ -158,7 +168,7 @@ test.describe('the theme', () => {
   });
 });
 
-test.describe('screenshots', () => {
+test.describe('screenshots', { tag: '@widths' }, () => {
   for (const theme of ['light', 'dark']) {
     test(`of the shell in the ${theme} palette`, async ({ page }, testInfo) => {
       await onboard(page, { theme });

@@ -75,7 +75,7 @@ test.describe('the toast service', () => {
     await expect(page.getByRole('alert')).toBeVisible();
   });
 
-  test('sits within the screen, in both palettes', async ({ page }, info) => {
+  test('sits within the screen, in both palettes', { tag: '@widths' }, async ({ page }, info) => {
     for (const theme of ['light', 'dark']) {
       await open(page, `theme=${theme}&motion=reduced`);
       await page.evaluate(() => document.fonts.ready);

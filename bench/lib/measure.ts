@@ -12,6 +12,8 @@ export type Row = {
   target?: number;
   /** Or the target as a largest allowed time in ms, if any. */
   targetMs?: number;
+  /** The ratio measured in pairs (`timeAgainst`), when it is not simply ms ÷ baselineMs. */
+  ratio?: number;
 };
 
 export function median(values: number[]): number {
@@ -36,6 +38,46 @@ export function timeSync(fn: () => unknown, runs = 7, minMs = 40): number {
     samples.push(elapsed / calls);
   }
   return median(samples);
+}
+
+/** One timed sample: milliseconds per call over calls made for at least `minMs`. */
+function sample(fn: () => unknown, minMs: number): number {
+  let calls = 0;
+  const start = performance.now();
+  let elapsed = 0;
+  do {
+    fn();
+    calls += 1;
+    elapsed = performance.now() - start;
+  } while (elapsed < minMs);
+  return elapsed / calls;
+}
+
+/**
+ * A function timed against its baseline in turns (a, b, a, b, …): the medians of both, and the
+ * median of the ratios of each turn's pair. On a machine busy with other work the load changes
+ * from second to second; each pair is measured under the same load, so their ratio holds where
+ * two medians taken one after the other can be off by half.
+ */
+export function timeAgainst(
+  fn: () => unknown,
+  baseline: () => unknown,
+  runs = 21,
+  minMs = 30,
+): { ms: number; baselineMs: number; ratio: number } {
+  fn();
+  baseline();
+  const times: number[] = [];
+  const baseTimes: number[] = [];
+  const ratios: number[] = [];
+  for (let r = 0; r < runs; r += 1) {
+    const a = sample(fn, minMs);
+    const b = sample(baseline, minMs);
+    times.push(a);
+    baseTimes.push(b);
+    ratios.push(a / b);
+  }
+  return { ms: median(times), baselineMs: median(baseTimes), ratio: median(ratios) };
 }
 
 /** Median milliseconds of one awaited call over `runs` calls (after one warm-up call). */
@@ -66,7 +108,7 @@ function ms(value: number): string {
 export function formatRows(title: string, rows: Row[]): string {
   const lines = [`\n${title}`];
   for (const row of rows) {
-    const ratio = row.ms / row.baselineMs;
+    const ratio = row.ratio ?? row.ms / row.baselineMs;
     const ratioText =
       ratio < 1 ? `1/${(1 / ratio).toFixed(1)} of baseline` : `${ratio.toFixed(2)}× baseline`;
     let verdict = '';

@@ -18,7 +18,12 @@ window.storeHarness = {
     return (await createRecord(db.tasks, { title })).id;
   },
   async addDecision() {
-    await createRecord(db.decisions, { title: 'تصمیم' });
+    await createRecord(db.decisions, {
+      title: 'تصمیم',
+      area: 'work',
+      options: [],
+      date: '2026-10-18',
+    });
   },
   async failingWrite(title) {
     await db

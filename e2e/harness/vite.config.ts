@@ -17,7 +17,7 @@ export default defineConfig({
   logLevel: 'warn',
   plugins: [react()],
   build: {
-    outDir: resolve(root, '../..', `${process.env.VELK_OUT ?? 'dist'}-harness`),
+    outDir: resolve(root, '../..', `${process.env.VELK_OUT ?? 'dist-test'}-harness`),
     emptyOutDir: true,
     target: 'es2022',
     rollupOptions: { input: Object.fromEntries(pages.map((p) => [p, `${root}/${p}`])) },

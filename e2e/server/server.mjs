@@ -1,6 +1,6 @@
 // The project's test server on loopback: the production build at "/", the service's API under
 // "/api" (and "/s/<session>/api" for one test's own session), and the control routes of the tests
-// under "/__e2e". Start: node e2e/server/server.mjs [--port 4321] [--dir dist]
+// under "/__e2e". Start: node e2e/server/server.mjs [--port 4321] [--dir dist-test]
 import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -77,7 +77,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     options: {
       port: { type: 'string', default: process.env.E2E_PORT ?? '4321' },
       host: { type: 'string', default: '127.0.0.1' },
-      dir: { type: 'string', default: process.env.VELK_OUT ?? 'dist' },
+      dir: { type: 'string', default: process.env.VELK_OUT ?? 'dist-test' },
     },
   });
   const server = await startServer({

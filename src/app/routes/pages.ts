@@ -4,6 +4,7 @@ import { loadZumiPage } from '../../assistant/pages';
 import { loadChequesPage } from '../../money/cheques';
 import { loadImportPage } from '../../money/import';
 import { loadMoneyPage } from '../../money/pages';
+import { loadJournalPage } from '../../planner/journal';
 import { lazyPage } from './lazyPage';
 import type { RoutePath } from '../services/routeCatalog';
 
@@ -22,7 +23,7 @@ const money = loadMoneyPage;
 const invest = () => import('./standIns/InvestPage');
 const moneyImport = loadImportPage;
 const cheques = loadChequesPage;
-const journal = () => import('./standIns/JournalPage');
+const journal = loadJournalPage;
 const life = () => import('./standIns/LifePage');
 const zumi = loadZumiPage;
 

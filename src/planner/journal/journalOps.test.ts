@@ -102,6 +102,20 @@ describe('saveJournalDay', () => {
     });
   });
 
+  it('works changes out from the stored day inside the save, so a tag pressed twice comes off', async () => {
+    const toggle = (label: string) => (stored?: { tags?: string[] }) => {
+      const tags = stored?.tags ?? [];
+      return { tags: tags.includes(label) ? tags.filter((t) => t !== label) : [...tags, label] };
+    };
+    await saveJournalDay(DAY, { tags: [M.TAG_CALM] }, db);
+    await Promise.all([
+      saveJournalDay(DAY, toggle(M.TAG_HAPPY), db),
+      saveJournalDay(DAY, toggle(M.TAG_HAPPY), db),
+    ]);
+    expect((await db.journal.get(DAY))?.tags).toEqual([M.TAG_CALM]);
+    await expect(saveJournalDay(DAY, () => ({ mood: 0 }), db)).rejects.toThrow(M.JOURNAL_BAD_MOOD);
+  });
+
   it.each([
     ['a day that is not a date key', '2026-13-01', { mood: 3 }, M.JOURNAL_BAD_DAY],
     ['a mood outside 1 to 5', DAY, { mood: 6 }, M.JOURNAL_BAD_MOOD],

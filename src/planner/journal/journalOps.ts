@@ -45,26 +45,31 @@ function checkMood(mood: unknown): void {
 /**
  * Saves the fields given for one day over its stored record (a removed one is revived), in one
  * transaction that reads before it writes, so quick successive saves of a day never lose each
- * other's fields. A field given without a value is removed. Resolves with the stored record.
+ * other's fields. A field given without a value is removed. The changes may be worked out from
+ * the stored record inside that transaction (a tag pressed twice in quick succession then comes
+ * off again). Resolves with the stored record.
  */
 export async function saveJournalDay(
   day: DateKey,
-  changes: JournalChanges,
+  changes: JournalChanges | ((stored: JournalEntry | undefined) => JournalChanges),
   database: VelkDatabase = defaultDb,
 ): Promise<JournalEntry> {
   if (!isDateKey(day)) throw new JournalError(JOURNAL_BAD_DAY);
-  checkMood(changes.mood);
+  if (typeof changes !== 'function') checkMood(changes.mood);
   return database.transaction('rw', database.journal, async () => {
     const time = now();
-    const stored = await database.journal.get(day);
+    const found = await database.journal.get(day);
+    const stored = found && !found.deleted ? found : undefined;
+    const made = typeof changes === 'function' ? changes(stored) : changes;
+    checkMood(made.mood);
     const record = normalised({
       id: day,
       date: day,
       text: '',
       gratitude: [],
-      ...stored,
-      ...changes,
-      createdAt: stored?.createdAt ?? time,
+      ...found,
+      ...made,
+      createdAt: found?.createdAt ?? time,
       updatedAt: time,
       deleted: 0,
     });
