@@ -16,7 +16,7 @@ import { boardData, matrixSquares, matrixTasks } from '../../src/planning/matrix
 import { goalDetailView, goalsView, type GoalsRange } from '../../src/planning/page';
 import { projectCardView, projectsInTabOrder } from '../../src/planning/projects';
 import { USER_DATA_END, generateUserData } from '../data';
-import { timeSync, type Row } from './measure';
+import type { Row } from './measure';
 import type { BenchResult } from './page';
 
 type PlanningSnapshot = Pick<
@@ -68,15 +68,9 @@ function tickRun(base: PlanningSnapshot, count: number): PlanningSnapshot[] {
   return run;
 }
 
-/** The same records in new lists: nothing kept for them. */
+/** Copies of every record in new lists, as after a restore: nothing is kept for any of them. */
 function renewed(snapshot: PlanningSnapshot): PlanningSnapshot {
-  const lists = Object.fromEntries(
-    Object.entries(snapshot).map(([key, value]) => [
-      key,
-      Array.isArray(value) ? Object.freeze(value.slice()) : value,
-    ]),
-  );
-  return Object.freeze({ ...snapshot, ...lists }) as PlanningSnapshot;
+  return deepFreeze(structuredClone({ ...snapshot })) as PlanningSnapshot;
 }
 
 /** Everything the planning page's tabs and the goal page derive from one snapshot. */
@@ -102,55 +96,44 @@ function matrixData(s: PlanningSnapshot): number {
   return boardData(squares).do.count + squares.drop.length;
 }
 
-/** Short samples, so a run of snapshots outlasts the calls of one measure. */
-const SHORT = [7, 5] as const;
+/**
+ * Milliseconds per snapshot of a run of snapshots read one after another, as a screen reads each
+ * snapshot after a write (the cost of collecting the garbage spread over the run); the median over
+ * a few runs, each made afresh so that no snapshot of it has had its work done already.
+ */
+function perSnapshot(make: () => PlanningSnapshot[], read: (s: PlanningSnapshot) => number) {
+  const samples: number[] = [];
+  let sink = 0;
+  for (let r = 0; r < 5; r += 1) {
+    const run = make();
+    const start = performance.now();
+    for (const snapshot of run) sink += read(snapshot);
+    samples.push((performance.now() - start) / run.length);
+  }
+  if (sink === 0) throw new Error('nothing was computed');
+  samples.sort((x, y) => x - y);
+  return samples[2]!;
+}
 
 export function planningBenches(where: string): BenchResult[] {
   const base = planningSnapshot();
   const season = seasonOfMonth(jalaliOf(TODAY).jm) as GoalsRange;
-  // Each measured call reads the next snapshot of the run, as a screen does after each write; a
-  // run is used once for each measure, so no call finds its snapshot's work already done.
-  const ticks = () => {
-    const run = tickRun(base, 240);
-    let next = 0;
-    return () => run[next++ % run.length]!;
-  };
-  // A new copy for every call: its lists have nothing kept for them.
-  const fresh = () => renewed(base);
+  const ticks = () => tickRun(base, 120);
+  // Every record copied into new lists, as after a restore: every index is built again.
+  const fresh = () => Array.from({ length: 3 }, () => renewed(base));
   let sink = 0;
 
   // The page's first render, which builds every index of the base snapshot.
   sink += planningData(base, season) + matrixData(base) + areasOf(base);
-  const planningTicks = ticks();
-  const planning = timeSync(
-    () => {
-      sink += planningData(planningTicks(), season);
-    },
-    ...SHORT,
-  );
-  const planningRebuilt = timeSync(() => {
-    sink += planningData(fresh(), season);
-  }, 5);
-  const matrixTicks = ticks();
-  const matrix = timeSync(
-    () => {
-      sink += matrixData(matrixTicks());
-    },
-    ...SHORT,
-  );
-  const matrixRebuilt = timeSync(() => {
-    sink += matrixData(fresh());
-  }, 5);
-  const lifeTicks = ticks();
-  const life = timeSync(
-    () => {
-      sink += areasOf(lifeTicks());
-    },
-    ...SHORT,
-  );
-  const lifeRebuilt = timeSync(() => {
-    sink += areasOf(fresh());
-  }, 5);
+  const planning = perSnapshot(ticks, (s) => planningData(s, season));
+  const planningRebuilt = perSnapshot(fresh, (s) => planningData(s, season));
+  // The matrix and the life map after the same writes, each from the base again.
+  sink += matrixData(base) + areasOf(base);
+  const matrix = perSnapshot(ticks, matrixData);
+  const matrixRebuilt = perSnapshot(fresh, matrixData);
+  sink += areasOf(base);
+  const life = perSnapshot(ticks, areasOf);
+  const lifeRebuilt = perSnapshot(fresh, areasOf);
 
   if (sink === 0) throw new Error('nothing was computed');
   const rows: Row[] = [
