@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { CheckIn, Goal, KeyResult } from '../goals';
+import type { Project } from '../../data/model';
+import { deepFreeze } from '../../data/store/freeze';
 import type { Task } from '../../planner/tasks';
+import { seededPicker } from '../../test/seeded';
+import { projectCardView } from '../projects';
 import { makeTask } from '../../test/plannerSnapshot';
 import { goalDetailView, goalsView, type GoalsSource } from './goalsView';
 import { tabOfPath } from './planningTabs';
@@ -148,5 +152,56 @@ describe('tabOfPath', () => {
     ['/anything', 'goals'],
   ])('shows %s on the %s tab', (path, tab) => {
     expect(tabOfPath(path)).toBe(tab);
+  });
+});
+
+describe('the views kept per snapshot', () => {
+  it('follow a run of writes to tasks, key results and projects as the plain scan does', () => {
+    const { next, pick } = seededPicker(21);
+    const goals = [goal('a', 0), goal('b', 1)];
+    const krs = ['k1', 'k2', 'k3'].map((id, i) => kr(id, i ? 'b' : 'a', 1, { mode: 'tasks' }));
+    const stages = [
+      { id: 's1', title: 'یک' },
+      { id: 's2', title: 'دو' },
+    ];
+    const projects: Project[] = ['p1', 'p2'].map((id, order) => ({
+      id,
+      title: id,
+      status: 'active',
+      stages,
+      order,
+      ...stamps,
+    }));
+    let serial = 0;
+    const randomTask = (id = `t${String((serial += 1)).padStart(4, '0')}`): Task =>
+      makeTask(id, {
+        krId: next() < 0.6 ? pick(['k1', 'k2', 'k3']) : undefined,
+        projectId: next() < 0.6 ? pick(['p1', 'p2']) : undefined,
+        stageId: next() < 0.5 ? pick(['s1', 's2']) : undefined,
+        done: next() < 0.5,
+        deleted: next() < 0.05 ? 1 : undefined,
+        date: next() < 0.3 ? undefined : pick(['2026-04-01', '2026-04-09', '2026-05-01']),
+      });
+    let tasks: Task[] = Array.from({ length: 80 }, () => randomTask());
+    const differing: number[] = [];
+    const answer = (s: GoalsSource, list: readonly Task[]) =>
+      JSON.stringify([
+        goalsView(s, SPRING, 1).cards.map((c) => [c.percent, c.next, c.bars.map((b) => b.label)]),
+        goalDetailView(s, goals[0]!, 1, SPRING).linked.map((t) => t.id),
+        projects.map((p) => projectCardView(p, list)),
+      ]);
+    for (let step = 0; step < 50; step += 1) {
+      tasks = [...tasks];
+      const at = Math.floor(next() * tasks.length);
+      const roll = next();
+      if (roll < 0.2) tasks.splice(at, 1);
+      else if (roll < 0.4) tasks.push(randomTask());
+      else tasks[at] = randomTask(tasks[at]!.id);
+      const frozen = deepFreeze([...tasks]);
+      const kept = source({ goals, krs, tasks: frozen });
+      const plain = { goals, krs, tasks: structuredClone(tasks), checkIns: [] };
+      if (answer(kept, frozen) !== answer(plain, plain.tasks)) differing.push(step);
+    }
+    expect(differing).toEqual([]);
   });
 });
