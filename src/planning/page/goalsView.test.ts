@@ -164,14 +164,16 @@ describe('the views kept per snapshot', () => {
       { id: 's1', title: 'یک' },
       { id: 's2', title: 'دو' },
     ];
-    const projects: Project[] = ['p1', 'p2'].map((id, order) => ({
-      id,
-      title: id,
-      status: 'active',
-      stages,
-      order,
-      ...stamps,
-    }));
+    const projects: readonly Project[] = deepFreeze(
+      ['p1', 'p2'].map((id, order) => ({
+        id,
+        title: id,
+        status: 'active',
+        stages,
+        order,
+        ...stamps,
+      })),
+    );
     let serial = 0;
     const randomTask = (id = `t${String((serial += 1)).padStart(4, '0')}`): Task =>
       makeTask(id, {
@@ -184,11 +186,11 @@ describe('the views kept per snapshot', () => {
       });
     let tasks: Task[] = Array.from({ length: 80 }, () => randomTask());
     const differing: number[] = [];
-    const answer = (s: GoalsSource, list: readonly Task[]) =>
+    const answer = (s: GoalsSource, list: readonly Task[], ps: readonly Project[]) =>
       JSON.stringify([
         goalsView(s, SPRING, 1).cards.map((c) => [c.percent, c.next, c.bars.map((b) => b.label)]),
         goalDetailView(s, goals[0]!, 1, SPRING).linked.map((t) => t.id),
-        projects.map((p) => projectCardView(p, list)),
+        ps.map((p) => projectCardView(p, list)),
       ]);
     for (let step = 0; step < 50; step += 1) {
       tasks = [...tasks];
@@ -200,7 +202,8 @@ describe('the views kept per snapshot', () => {
       const frozen = deepFreeze([...tasks]);
       const kept = source({ goals, krs, tasks: frozen });
       const plain = { goals, krs, tasks: structuredClone(tasks), checkIns: [] };
-      if (answer(kept, frozen) !== answer(plain, plain.tasks)) differing.push(step);
+      const unkept = answer(plain, plain.tasks, structuredClone(projects));
+      if (answer(kept, frozen, projects) !== unkept) differing.push(step);
     }
     expect(differing).toEqual([]);
   });
