@@ -96,7 +96,7 @@ function records() {
   };
 }
 
-test.describe('screenshots', () => {
+test.describe('screenshots', { tag: '@widths' }, () => {
   for (const theme of ['light', 'dark'] as const) {
     test(`of the planning pages in the ${theme} palette`, async ({ page }, info) => {
       const shoot = async (name: string) => {

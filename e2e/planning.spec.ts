@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SAVE_FAILED, UNDO } from '../src/app/services/toast/messages';
 import * as G from '../src/planning/goalSheets/messages';
-import { MOVED, MOVE_HINT } from '../src/planning/matrix/messages';
+import * as EDITOR from '../src/planner/editor/messages';
+import { ADD_TO_SQUARE, MOVED, MOVE_HINT } from '../src/planning/matrix/messages';
 import * as P from '../src/planning/page/messages';
 import * as J from '../src/planning/projects/messages';
 import { routePath } from './lib/app';
@@ -227,5 +228,21 @@ test.describe('the matrix', () => {
     await expect(square.locator('.velk-task__title')).toHaveCount(0);
     const [back] = await readRecords<Row>(page, 'tasks');
     expect(back).toMatchObject({ important: true, urgent: true });
+  });
+
+  test('adds a task to the plan square: important, not urgent, dated today', async ({ page }) => {
+    await seedPlanning(page, {});
+    await openPlanning(page, '/matrix');
+    await page.locator('.velk-matrix__q').nth(1).click();
+    await page.getByRole('button', { name: ADD_TO_SQUARE }).click();
+    const editor = dialog(page, EDITOR.NEW_TITLE);
+    await expect(editor.getByRole('switch', { name: EDITOR.IMPORTANT })).toBeChecked();
+    await expect(editor.getByRole('switch', { name: EDITOR.URGENT })).not.toBeChecked();
+    await editor.getByLabel(EDITOR.TITLE_LABEL).fill('برنامهٔ سفر');
+    await editor.getByRole('button', { name: EDITOR.SAVE_NEW }).click();
+    await expect(page.locator('[data-square] .velk-task__title')).toHaveText(['برنامهٔ سفر']);
+    const [made] = await readRecords<Row>(page, 'tasks');
+    expect(made).toMatchObject({ date: today(), important: true });
+    expect('urgent' in made!).toBe(false);
   });
 });
