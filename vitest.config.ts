@@ -20,6 +20,9 @@ import { configDefaults, defineConfig, type TestProjectInlineConfiguration } fro
 
 /** `*.test.ts` suites that need a document, `window` or web storage (besides every `*.test.tsx`). */
 const DOM_SUITES = [
+  'account/api/api',
+  'account/session/session',
+  'account/sync/spaces',
   'app/services/platform/serverBase',
   'app/quick-add/quickAddOps',
   'app/services/crash/reportCrash',
@@ -131,6 +134,10 @@ export default defineConfig({
         zoneFiles.filter((file) => !inDom(file)),
       ),
       project('dom-new-york', 'dom', NEW_YORK, zoneFiles.filter(inDom)),
+      {
+        // The local account service, in Node.
+        test: { name: 'server', environment: 'node', include: ['server/**/*.test.ts'] },
+      },
     ],
   },
 });

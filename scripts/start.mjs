@@ -1,19 +1,22 @@
-// Builds the app and serves the production build on localhost.
-import { execSync, spawn } from 'node:child_process';
+// Builds the app and serves the build with the local account service on localhost.
+import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { ensurePackages } from './ensure.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 ensurePackages();
+const out = process.env.VELK_OUT ?? 'dist';
 execSync('npx vite build', { cwd: root, stdio: 'inherit' });
-const port = process.env.PORT ?? '4173';
-const server = spawn(
-  'npx',
-  ['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort'],
-  {
-    cwd: root,
-    stdio: 'inherit',
-  },
-);
-console.log(`\nThe planner is served at http://127.0.0.1:${port}/\n`);
-server.on('exit', (code) => process.exit(code ?? 0));
+// Imported only after the install above: the server needs the packages it brings.
+const { DEFAULT_DATABASE, startLocalServer } = await import('../server/main.mjs');
+const port = Number(process.env.PORT ?? 4173);
+const database = process.env.VELK_ACCOUNT_DB ?? DEFAULT_DATABASE;
+const { close } = await startLocalServer({ port, dir: `${root}${out}`, database });
+console.log(`\nThe planner is served at http://127.0.0.1:${port}/`);
+console.log(`Sign-in codes are printed here. The account service's state: ${database}\n`);
+const stop = () => {
+  close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

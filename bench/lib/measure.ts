@@ -26,17 +26,7 @@ export function median(values: number[]): number {
 export function timeSync(fn: () => unknown, runs = 7, minMs = 40): number {
   fn();
   const samples: number[] = [];
-  for (let r = 0; r < runs; r += 1) {
-    let calls = 0;
-    const start = performance.now();
-    let elapsed = 0;
-    do {
-      fn();
-      calls += 1;
-      elapsed = performance.now() - start;
-    } while (elapsed < minMs);
-    samples.push(elapsed / calls);
-  }
+  for (let r = 0; r < runs; r += 1) samples.push(sample(fn, minMs));
   return median(samples);
 }
 

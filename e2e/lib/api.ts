@@ -59,6 +59,29 @@ export class TestApi {
     return path ? all.filter((request) => request.path === path) : all;
   }
 
+  /** The verification codes this session's account service sent, oldest first. */
+  async codes(): Promise<{ phone: string; code: string; purpose: string }[]> {
+    const res = await fetch(this.control('/codes'));
+    return (await res.json()) as { phone: string; code: string; purpose: string }[];
+  }
+
+  /** The last code sent to a number (in the service's form, "+98…"). */
+  async lastCode(phone: string): Promise<string> {
+    const code = (await this.codes()).filter((sent) => sent.phone === phone).at(-1)?.code;
+    if (!code) throw new Error(`No code was sent to ${phone}`);
+    return code;
+  }
+
+  /** Changes a limit or lifetime of this session's account service (such as `accessTtlSeconds`). */
+  async configure(settings: Record<string, number>): Promise<void> {
+    const res = await fetch(this.control('/settings'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(settings),
+    });
+    if (!res.ok) throw new Error(`The test server refused the settings: ${res.status}`);
+  }
+
   /**
    * Makes the app's default base (the page origin followed by "/api") reach this session, through
    * the session cookie of the test server's origin.

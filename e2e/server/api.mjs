@@ -1,5 +1,8 @@
-// The service's API below "/api": per-test answers, default answers, and a record of requests.
-import { record, takeAnswer } from './sessions.mjs';
+// The service's API below "/api": per-test answers and faults, then the test's own account
+// service, then the default answers of the other services; every request is recorded.
+import { readBody, sendReply, serviceRequest } from '../../server/http.mjs';
+import { ownsPath } from '../../server/service.mjs';
+import { record, serviceOf, takeAnswer } from './sessions.mjs';
 import { ROUTES } from './routes/index.mjs';
 
 const CORS_HEADERS = {
@@ -13,35 +16,13 @@ function corsHeaders(req) {
   return origin ? { 'access-control-allow-origin': origin, vary: 'origin', ...CORS_HEADERS } : {};
 }
 
-function readBody(req) {
-  return new Promise((resolve) => {
-    const chunks = [];
-    req.on('data', (chunk) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', () => resolve(''));
-  });
-}
-
-function parseJson(text) {
-  try {
-    return text ? JSON.parse(text) : null;
-  } catch {
-    return null;
-  }
-}
-
-function send(req, res, { status = 200, body, headers = {} }) {
-  const cors = corsHeaders(req);
-  if (body === undefined) {
-    res.writeHead(status, { ...cors, ...headers }).end();
-    return;
-  }
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
-  const type = typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json';
-  res.writeHead(status, { 'content-type': type, ...cors, ...headers }).end(text);
-}
-
 const NOT_FOUND = { status: 404, body: { error: { code: 'not_found' } } };
+const TOO_LARGE = { status: 413, body: { error: { code: 'too_large' } } };
+
+/** An answer that only delays the request and leaves the reply to the service. */
+function delayOnly(answer) {
+  return Object.keys(answer).every((key) => key === 'delayMs' || key === 'times');
+}
 
 /** Answers one API request of a session; `path` is the part after "/api". */
 export async function handleApi(sessionId, path, url, req, res) {
@@ -50,22 +31,19 @@ export async function handleApi(sessionId, path, url, req, res) {
     return;
   }
   const text = await readBody(req);
-  const request = {
-    method: req.method,
-    path,
-    query: Object.fromEntries(url.searchParams),
-    headers: req.headers,
-    body: text,
-    json: parseJson(text),
-    at: Date.now(),
-  };
-  record(sessionId, request);
+  const request = { ...serviceRequest(req, url, path, text ?? ''), at: Date.now() };
+  record(sessionId, { ...request, query: Object.fromEntries(url.searchParams) });
   const answer = takeAnswer(sessionId, req.method, path);
-  const reply = answer ?? ROUTES[`${req.method} ${path}`]?.(request) ?? NOT_FOUND;
-  if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
-  if (reply.drop) {
+  if (answer?.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+  if (answer?.drop) {
     req.socket.destroy();
     return;
   }
-  send(req, res, reply);
+  let reply = answer && !delayOnly(answer) ? answer : undefined;
+  if (!reply && text === null) reply = TOO_LARGE;
+  reply ??= ownsPath(path)
+    ? serviceOf(sessionId).handle(request)
+    : ROUTES[`${req.method} ${path}`]?.(request);
+  reply ??= NOT_FOUND;
+  sendReply(req, res, { status: 200, ...reply }, corsHeaders(req));
 }

@@ -6,8 +6,8 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { handleApi } from './api.mjs';
-import { addAnswer, received, resetSession } from './sessions.mjs';
-import { serveFile } from './static.mjs';
+import { serveFile } from '../../server/static.mjs';
+import { addAnswer, received, resetSession, sentCodes, serviceOf } from './sessions.mjs';
 
 const SESSION_COOKIE = 'velk-e2e-session';
 const DEFAULT_SESSION = 'default';
@@ -31,7 +31,11 @@ async function readJson(req) {
   return JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}');
 }
 
-/** Control routes: /__e2e/sessions/<id>[/answers|/received]. */
+/**
+ * Control routes: /__e2e/sessions/<id>[/answers|/received|/codes|/settings]. `codes` lists the
+ * verification codes the session's account service sent (a test reads its sign-in code there);
+ * `settings` changes that service's limits and lifetimes.
+ */
 async function control(parts, req, res) {
   const [kind, id, what] = parts;
   if (kind !== 'sessions' || !id) return json(res, 404, { error: 'unknown control route' });
@@ -44,6 +48,11 @@ async function control(parts, req, res) {
     return json(res, 200, { ok: true });
   }
   if (req.method === 'GET' && what === 'received') return json(res, 200, received(id));
+  if (req.method === 'GET' && what === 'codes') return json(res, 200, sentCodes(id));
+  if (req.method === 'POST' && what === 'settings') {
+    serviceOf(id).configure(await readJson(req));
+    return json(res, 200, { ok: true });
+  }
   return json(res, 404, { error: 'unknown control route' });
 }
 

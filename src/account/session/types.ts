@@ -11,10 +11,19 @@ export type AccountUser = {
   google?: boolean;
 };
 
-/** The signed-in account of this browser. */
+/** The signed-in account of this browser, shared by its tabs through local storage. */
 export type AccountSession = {
   user: AccountUser;
   refreshToken: string;
-  /** The server base the session was signed in against. */
+  /** The server base the session was signed in against; every account call goes there. */
   base: string;
+};
+
+/** What the token endpoints (exchange, phone verification, refresh) answer. */
+export type TokenReply = {
+  accessToken: string;
+  /** Lifetime of the access token in seconds. */
+  expiresIn: number;
+  refreshToken: string;
+  user: AccountUser;
 };

@@ -8,3 +8,16 @@ export const COPY_FAILED = 'کپی نشد؛ کد را از روی صفحه بن�
 export const SEND = 'فرستادن';
 /** The title of a shared code. */
 export const SHARE_TITLE = 'کد ولک';
+
+export const CODE_CHARACTERS = 'کد فقط حرف و عدد انگلیسی دارد؛ دوباره بررسی کن.';
+export const CODE_LENGTH = 'کد باید ۳۲ حرف و عدد باشد (۸ گروه چهارتایی).';
+export const CODE_TYPO = 'این کد درست نیست؛ یک حرف اشتباه تایپ شده است.';
+export const DEVICE_SYNC_ON = 'همگام‌سازی این دستگاه از قبل روشن است.';
+
+export const SYNC_NO_CONNECTION = 'به سرور وصل نشد؛ اینترنت یا آدرس سرور را بررسی کن.';
+export const SYNC_SESSION_ENDED = 'نشست حساب تمام شده؛ دوباره با گوگل وارد شو.';
+export const SYNC_SPACE_FULL = 'فضای همگام‌سازی پر است؛ چند عکس بزرگ را حذف کن.';
+export const SYNC_TOO_MANY = 'درخواست‌ها زیاد شد؛ چند دقیقهٔ دیگر خودکار دوباره تلاش می‌شود.';
+/** {status} is the HTTP status in ASCII digits. */
+export const SYNC_SERVER_ERROR = 'سرور همگام‌سازی خطا داد ({status}).';
+export const SYNC_SIGN_IN_FAILED = 'ورود به حساب انجام نشد.';

@@ -1,49 +1,87 @@
-import { SHARE_UNAVAILABLE } from './messages';
+import { spaceChannel, syncRequest } from './channel';
+import { checkSyncCode, formatCode, newSyncCode } from './codes';
+import { clearEchoStamps, syncAll } from './engine';
+import { clearSpaceKeys, dropSpaceKeys } from './keyCache';
+import { DEVICE_SYNC_ON } from './messages';
+import {
+  accountSpace,
+  createSpace,
+  deviceSpace,
+  saveSpaces,
+  spaceBase,
+  syncState,
+} from './spaceStore';
 import { SyncError } from './SyncError';
-import type { SyncSpace, SyncState } from './types';
+import type { SyncCounts, SyncSpace } from './types';
 
-// Stands in for the sync engine until it exists: this device has no sync spaces, runs no passes
-// and calls no change listener.
-const STATE: SyncState = Object.freeze({ spaces: Object.freeze([]), running: false });
-
-/** Forgets every sync space of this device; answers how many there were. */
-export function forgetAllSpaces(): number {
-  return 0;
+function without(test: (space: SyncSpace) => boolean): void {
+  const { spaces } = syncState();
+  const kept = spaces.filter((space) => !test(space));
+  if (kept.length !== spaces.length) saveSpaces({ spaces: kept });
 }
 
-/** Follows local writes to the synchronised tables; returns the function that stops following. */
-export function onLocalChange(_listener: () => void): () => void {
-  return () => {};
+/** Turns on the account space (once) and runs a pass over it alone. */
+export function startAccountSync(): Promise<SyncCounts> {
+  if (!accountSpace()) createSpace({ kind: 'account', code: '' });
+  return syncAll('');
 }
 
-/** The space that shares this list, if any. */
-export function listSpaceOf(listId: string): SyncSpace | undefined {
-  return STATE.spaces.find((space) => space.kind === 'list' && space.listId === listId);
+/** Removes the account space from this device; the server's copy stays. Never fails. */
+export function stopAccountSync(): void {
+  without((space) => space.kind === 'account');
 }
 
-/** Shares a list through a space of its own. Not offered yet: it fails with a `SyncError`. */
-export async function shareList(_base: string, listId: string, _title: string): Promise<SyncSpace> {
-  const space = listSpaceOf(listId);
-  if (!space) throw new SyncError(SHARE_UNAVAILABLE);
-  return space;
+function refuseSecondDeviceSpace(): void {
+  if (deviceSpace()) throw new SyncError(DEVICE_SYNC_ON);
 }
 
-/** Leaves a space; nothing happens for an id that names no space. */
-export async function leaveSpace(
-  _base: string,
-  _spaceId: string,
-  _deleteOnServer: boolean,
-): Promise<void> {}
-
-/** The device's spaces and whether a pass runs. */
-export function useSyncState(): SyncState {
-  return STATE;
+/** Starts a whole-device space with a new code and gives it after its first pass. */
+export async function startDeviceSync(base: string): Promise<SyncSpace> {
+  refuseSecondDeviceSpace();
+  const code = await newSyncCode();
+  refuseSecondDeviceSpace();
+  const space = createSpace({ kind: 'all', code });
+  await syncAll(base);
+  return syncState().spaces.find((entry) => entry.id === space.id) ?? space;
 }
 
 /**
- * Whether code sync and list sharing can be offered. They need the sync engine besides the
- * platform's cryptography; until the engine exists, neither is.
+ * Joins the whole-device space of a typed code. The code is only checked for typing mistakes: the
+ * first pass merges both devices' records, and nothing is deleted.
  */
-export function cryptoAvailable(): boolean {
-  return false;
+export async function joinDeviceSync(base: string, typed: string): Promise<SyncCounts> {
+  refuseSecondDeviceSpace();
+  await checkSyncCode(typed);
+  refuseSecondDeviceSpace();
+  createSpace({ kind: 'all', code: formatCode(typed) });
+  return syncAll(base);
+}
+
+/**
+ * Leaves a space: first, when asked and a base is known, deletes it on the server (a failure
+ * rejects and the space stays); then removes it from this device and forgets its keys. Local
+ * records stay.
+ */
+export async function leaveSpace(base: string, spaceId: string, deleteOnServer: boolean) {
+  const space = syncState().spaces.find((entry) => entry.id === spaceId);
+  if (!space) return;
+  const target = spaceBase(space, base);
+  if (deleteOnServer && target) {
+    await syncRequest(target, await spaceChannel(space), { method: 'DELETE' });
+  }
+  without((entry) => entry.id === spaceId);
+  dropSpaceKeys(spaceId);
+}
+
+/**
+ * Forgets every space of this device without telling the server, with the cached keys and the
+ * echo stamps, and gives how many there were. Runs before a restore or an erase, so that the
+ * restored or emptied data is not merged with the server's copies. Cannot fail.
+ */
+export function forgetAllSpaces(): number {
+  const { length } = syncState().spaces;
+  if (length > 0) saveSpaces({ spaces: [] });
+  clearSpaceKeys();
+  clearEchoStamps();
+  return length;
 }

@@ -19,3 +19,6 @@ export type SyncSpace = {
 
 /** The device's spaces and whether a pass runs. */
 export type SyncState = { spaces: readonly SyncSpace[]; running: boolean };
+
+/** What a pass moved: records written locally, records sent, records too large to send. */
+export type SyncCounts = { pulled: number; pushed: number; skipped: number };

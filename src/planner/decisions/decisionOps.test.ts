@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { VelkDatabase } from '../../data/db';
-import { freshDb } from '../../test/db';
+import { freshDbEachTest } from '../../test/db';
 import { reviewFormOf } from './afterAction';
 import { fieldsOf, formOf } from './decisionForm';
 import {
@@ -16,15 +16,8 @@ import {
 let db: VelkDatabase;
 const T0 = Date.parse('2026-10-18T08:00:00Z');
 
-beforeEach(() => {
-  db = freshDb();
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(T0);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  db.close();
+freshDbEachTest(T0, (next) => {
+  db = next;
 });
 
 const newForm = (title = 'نقل مکان') => ({ ...formOf(undefined, '2026-10-18'), title });

@@ -1,5 +1,6 @@
 import { durationLabel, type DateKey } from '../../data/dates';
 import type { StoreSnapshot } from '../../data/store';
+import type { CatTone, IconName } from '../../ui/foundations';
 import { ListItem } from '../../ui/structure';
 import { colorCat, taskKindOf, type TaskKind } from '../palette';
 import type { PickerKey } from './DetailPickers';
@@ -17,6 +18,15 @@ export type DetailRowsProps = {
   onOpen: (picker: PickerKey) => void;
 };
 
+/** One details row: the picker it opens and what it shows. */
+type DetailRow = {
+  picker: PickerKey;
+  title: string;
+  icon: IconName;
+  cat: CatTone;
+  value: string;
+};
+
 /** The "details" rows; each shows its value and opens its picker. */
 export function DetailRows({ form, store, kinds, today, onOpen }: DetailRowsProps) {
   const kind = taskKindOf({ kind: form.kind }, kinds);
@@ -26,99 +36,91 @@ export function DetailRows({ form, store, kinds, today, onOpen }: DetailRowsProp
     : undefined;
   const stage = project?.stages.find((s) => s.id === form.stageId);
   const timed = form.date !== undefined && form.time !== undefined;
+  const rows: readonly (DetailRow | false)[] = [
+    { picker: 'kind', title: M.KIND, icon: kind.icon, cat: kind.cat, value: kind.label },
+    timed && {
+      picker: 'duration',
+      title: M.DURATION,
+      icon: 'timer',
+      cat: 'gold',
+      value: durationLabel(form.duration),
+    },
+    timed && {
+      picker: 'remind',
+      title: M.REMIND,
+      icon: 'bell',
+      cat: 'blue',
+      value: remindText(form.remind),
+    },
+    timed &&
+      form.remind >= 0 && {
+        picker: 'alert',
+        title: M.ALERT,
+        icon: 'bell',
+        cat: 'coral',
+        value: alertText(form.alert),
+      },
+    {
+      picker: 'repeat',
+      title: M.REPEAT,
+      icon: 'rotate-ccw',
+      cat: 'green',
+      value: repeatText(form, today),
+    },
+    form.repeat === 'weekly' && {
+      picker: 'weekdays',
+      title: M.WEEKDAYS,
+      icon: 'calendar',
+      cat: 'green',
+      value: weekdaysText(form.weekdays),
+    },
+    {
+      picker: 'category',
+      title: M.CATEGORY,
+      icon: 'tag',
+      cat: category ? colorCat(category.color) : 'teal',
+      value: category?.name ?? M.NO_CATEGORY,
+    },
+    {
+      picker: 'goal',
+      title: M.GOAL,
+      icon: 'target',
+      cat: 'gold',
+      value: goalText(form.krId, store.krs, store.goals),
+    },
+    {
+      picker: 'project',
+      title: M.PROJECT,
+      icon: 'folder-kanban',
+      cat: 'plum',
+      value: project?.title ?? M.NO_PROJECT,
+    },
+    project !== undefined &&
+      project.stages.length > 0 && {
+        picker: 'stage',
+        title: M.STAGE,
+        icon: 'flag',
+        cat: 'plum',
+        value: stage?.title ?? M.NO_STAGE,
+      },
+  ];
   return (
     <section className="task-editor__group" aria-label={M.DETAILS}>
       <h3 className="t-caption task-editor__caption">{M.DETAILS}</h3>
-      <ListItem
-        title={M.KIND}
-        icon={kind.icon}
-        cat={kind.cat}
-        value={kind.label}
-        chevron
-        onClick={() => onOpen('kind')}
-      />
-      {timed ? (
-        <>
-          <ListItem
-            title={M.DURATION}
-            icon="timer"
-            cat="gold"
-            value={durationLabel(form.duration)}
-            chevron
-            onClick={() => onOpen('duration')}
-          />
-          <ListItem
-            title={M.REMIND}
-            icon="bell"
-            cat="blue"
-            value={remindText(form.remind)}
-            chevron
-            onClick={() => onOpen('remind')}
-          />
-          {form.remind >= 0 ? (
+      {rows.map(
+        (row) =>
+          row && (
             <ListItem
-              title={M.ALERT}
-              icon="bell"
-              cat="coral"
-              value={alertText(form.alert)}
+              key={row.picker}
+              title={row.title}
+              icon={row.icon}
+              cat={row.cat}
+              value={row.value}
               chevron
-              onClick={() => onOpen('alert')}
+              onClick={() => onOpen(row.picker)}
             />
-          ) : null}
-        </>
-      ) : null}
-      <ListItem
-        title={M.REPEAT}
-        icon="rotate-ccw"
-        cat="green"
-        value={repeatText(form, today)}
-        chevron
-        onClick={() => onOpen('repeat')}
-      />
-      {form.repeat === 'weekly' ? (
-        <ListItem
-          title={M.WEEKDAYS}
-          icon="calendar"
-          cat="green"
-          value={weekdaysText(form.weekdays)}
-          chevron
-          onClick={() => onOpen('weekdays')}
-        />
-      ) : null}
-      <ListItem
-        title={M.CATEGORY}
-        icon="tag"
-        cat={category ? colorCat(category.color) : 'teal'}
-        value={category?.name ?? M.NO_CATEGORY}
-        chevron
-        onClick={() => onOpen('category')}
-      />
-      <ListItem
-        title={M.GOAL}
-        icon="target"
-        cat="gold"
-        value={goalText(form.krId, store.krs, store.goals)}
-        chevron
-        onClick={() => onOpen('goal')}
-      />
-      <ListItem
-        title={M.PROJECT}
-        icon="folder-kanban"
-        cat="plum"
-        value={project?.title ?? M.NO_PROJECT}
-        chevron
-        onClick={() => onOpen('project')}
-      />
-      {project && project.stages.length > 0 ? (
-        <ListItem
-          title={M.STAGE}
-          icon="flag"
-          cat="plum"
-          value={stage?.title ?? M.NO_STAGE}
-          chevron
-          onClick={() => onOpen('stage')}
-        />
-      ) : null}
+          ),
+      )}
     </section>
   );
 }

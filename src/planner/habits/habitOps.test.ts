@@ -1,21 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { VelkDatabase } from '../../data/db';
-import { freshDb } from '../../test/db';
+import { freshDbEachTest } from '../../test/db';
 import { HabitError, setHabitCount } from './habitOps';
 import { HABIT_BAD_COUNT, HABIT_BAD_DAY, HABIT_MISSING } from './messages';
 
 let db: VelkDatabase;
 const T0 = Date.parse('2026-10-18T06:00:00Z');
 
-beforeEach(() => {
-  db = freshDb();
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(T0);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  db.close();
+freshDbEachTest(T0, (next) => {
+  db = next;
 });
 
 describe('setHabitCount', () => {

@@ -4,7 +4,7 @@ import { WEEKDAY_SHORT, monthTitle, todayKey } from '../../data/dates';
 import { Button, IconButton } from '../../ui/buttons';
 import { useUid } from '../../ui/foundations';
 import { CalendarCell } from '../../ui/structure';
-import { CardHead } from './CardHead';
+import { CardHead } from '../../ui/cards';
 import { fill } from './homeRules';
 import { MONTH_DAYS, MONTH_NEXT, MONTH_PREVIOUS, MONTH_TODAY } from './messages';
 import { monthCellsOf, monthOf, shiftMonth, type MonthCell, type MonthSource } from './miniMonth';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { accountName, signOut, stopAccountSync, type AccountSession } from '../../account/session';
+import { accountName, signOut, type AccountSession } from '../../account/session';
+import { stopAccountSync } from '../../account/sync';
 import { Sheet } from '../../app/services/sheets';
 import { toastError, useToast } from '../../app/services/toast';
 import { Button } from '../../ui/buttons';

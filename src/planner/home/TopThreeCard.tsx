@@ -1,9 +1,8 @@
 import { Button, StatusChip } from '../../ui/buttons';
-import { TaskRow } from '../../ui/cards';
+import { CardHead, TaskRow } from '../../ui/cards';
 import { ProgressBar } from '../../ui/charts';
 import { faDigits, useUid } from '../../ui/foundations';
 import type { DaySummary } from '../today';
-import { CardHead } from './CardHead';
 import { dayProgress, fill, nextLine } from './homeRules';
 import {
   PICKER_FULL,

@@ -1,7 +1,2 @@
-import { useSyncExternalStore } from 'react';
-import { currentAccount, onAccountChange, type AccountSession } from '../../account/session';
-
-/** The signed-in account, followed as it changes in this tab and in others. */
-export function useAccount(): AccountSession | null {
-  return useSyncExternalStore(onAccountChange, currentAccount, currentAccount);
-}
+// The home page follows the account session through the account module's own hook.
+export { useAccount } from '../../account/session';

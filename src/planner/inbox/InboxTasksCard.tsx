@@ -1,9 +1,8 @@
 import { todayKey } from '../../data/dates';
 import { StatusChip } from '../../ui/buttons';
-import { TaskRow } from '../../ui/cards';
+import { CardHead, TaskRow } from '../../ui/cards';
 import { faDigits, useUid } from '../../ui/foundations';
 import type { Task } from '../tasks';
-import { CardHead } from './CardHead';
 import { ageLabel, fill } from './inboxRules';
 import { SELECTED_CHIP, SELECT_ROW, TASKS_TITLE, TICK_HINT } from './messages';
 

@@ -3,7 +3,7 @@ import type { IconName } from '../../ui/foundations';
 import { useUid } from '../../ui/foundations';
 import { ListItem } from '../../ui/structure';
 import { listKindOf, type List } from '../lists';
-import { CardHead } from './CardHead';
+import { CardHead } from '../../ui/cards';
 import { ageLabel, fill, titleOf, type RecentEntry } from './inboxRules';
 import { IDEAS_TITLE, TO_LIST_VALUE } from './messages';
 

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { VelkDatabase } from '../../data/db';
-import { freshDb } from '../../test/db';
+import { freshDbEachTest } from '../../test/db';
 import type { ListEntry } from '../lists';
 import type { Task } from '../tasks';
 import { captureTask, moveToList } from './inboxOps';
@@ -8,15 +8,8 @@ import { captureTask, moveToList } from './inboxOps';
 let db: VelkDatabase;
 const T0 = Date.parse('2026-04-15T06:00:00Z');
 
-beforeEach(() => {
-  db = freshDb();
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(T0);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  db.close();
+freshDbEachTest(T0, (next) => {
+  db = next;
 });
 
 async function inbox(...titles: string[]): Promise<Task[]> {

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { softDelete, type VelkDatabase } from '../../data/db';
-import { freshDb } from '../../test/db';
+import { freshDbEachTest } from '../../test/db';
 import { dayPhotoOf, saveDayPhoto } from './dayPhotoOps';
 import { JournalError } from './journalOps';
 
@@ -9,15 +9,8 @@ const T0 = Date.parse('2026-10-18T18:00:00Z');
 const DAY = '2026-10-18';
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQ';
 
-beforeEach(() => {
-  db = freshDb();
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(T0);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  db.close();
+freshDbEachTest(T0, (next) => {
+  db = next;
 });
 
 describe('saveDayPhoto', () => {

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { softDelete, type VelkDatabase } from '../../data/db';
-import { freshDb } from '../../test/db';
+import { freshDbEachTest } from '../../test/db';
 import { JournalError, saveJournalDay } from './journalOps';
 import * as M from './messages';
 
@@ -8,15 +8,8 @@ let db: VelkDatabase;
 const T0 = Date.parse('2026-10-18T18:00:00Z');
 const DAY = '2026-10-18';
 
-beforeEach(() => {
-  db = freshDb();
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(T0);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  db.close();
+freshDbEachTest(T0, (next) => {
+  db = next;
 });
 
 describe('saveJournalDay', () => {

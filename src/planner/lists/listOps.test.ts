@@ -1,21 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { VelkDatabase } from '../../data/db';
-import { freshDb } from '../../test/db';
+import { freshDbEachTest } from '../../test/db';
 import { addEntries, setEntriesRemoved } from './listOps';
 import type { ListEntry } from '../../data/model';
 
 let db: VelkDatabase;
 const T0 = Date.parse('2026-04-15T06:00:00Z');
 
-beforeEach(() => {
-  db = freshDb();
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(T0);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  db.close();
+freshDbEachTest(T0, (next) => {
+  db = next;
 });
 
 function entry(id: string, order: number, fields: Partial<ListEntry> = {}): ListEntry {

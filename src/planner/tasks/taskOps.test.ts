@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createDatabase, type VelkDatabase } from '../../data/db';
 import { addDays } from '../../data/dates';
-import { freshDb } from '../../test/db';
+import { freshDbEachTest } from '../../test/db';
 import {
   moveTasks,
   moveTasksToProject,
@@ -16,15 +16,8 @@ import type { Task } from '../../data/model';
 let db: VelkDatabase;
 const T0 = Date.parse('2026-04-15T06:00:00Z');
 
-beforeEach(() => {
-  db = freshDb();
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(T0);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  db.close();
+freshDbEachTest(T0, (next) => {
+  db = next;
 });
 
 async function stored(fields: Partial<Task> & { id: string }): Promise<Task> {

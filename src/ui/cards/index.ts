@@ -13,3 +13,4 @@ export { AchievementBadge, type AchievementBadgeProps } from './AchievementBadge
 export { StatTile, type StatTileProps } from './StatTile';
 export { QUADRANTS, type Quadrant, type QuadrantKey } from './quadrants';
 export type { HabitSteps } from './cardRules';
+export { CardHead, type CardHeadProps } from './CardHead';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { IconTile } from '../../ui/buttons';
-import type { CatTone, IconName } from '../../ui/foundations';
+import { IconTile } from '../buttons';
+import type { CatTone, IconName } from '../foundations';
 import './CardHead.css';
 
 export type CardHeadProps = {
@@ -13,15 +13,15 @@ export type CardHeadProps = {
   children?: ReactNode;
 };
 
-/** The head of a home card: its icon tile, its title and what belongs beside it. */
+/** The head of a card: its icon tile, its title and what belongs beside it. */
 export function CardHead({ icon, cat, title, id, children }: CardHeadProps) {
   return (
-    <header className="home-card__head">
+    <header className="velk-card-head">
       <IconTile icon={icon} cat={cat} size="sm" />
-      <h2 className="home-card__title" id={id}>
+      <h2 className="velk-card-head__title" id={id}>
         {title}
       </h2>
-      {children != null && <div className="home-card__end">{children}</div>}
+      {children != null && <div className="velk-card-head__end">{children}</div>}
     </header>
   );
 }

@@ -1,0 +1,44 @@
+// @ts-check
+// The service's limits and lifetimes. Each can be changed per instance (a test may shorten one).
+
+/** @typedef {typeof DEFAULT_SETTINGS} ServiceSettings */
+
+export const DEFAULT_SETTINGS = Object.freeze({
+  /** Lifetime of an access token. */
+  accessTtlSeconds: 900,
+  /** A refresh token not used for this long no longer signs in. */
+  refreshTtlSeconds: 60 * 24 * 3600,
+  /** How long a verification code can be used. */
+  codeTtlSeconds: 300,
+  /** Time before another code may be sent to the same number. */
+  resendSeconds: 60,
+  /** Wrong tries that use up a code. */
+  codeAttempts: 5,
+  /** Codes one number may receive in an hour. */
+  codesPerHour: 5,
+  /** Digits of a verification code. */
+  codeDigits: 6,
+  /** Records and characters of one pulled page. */
+  pageRecords: 500,
+  pageChars: 8_000_000,
+  /** Largest record body, and the largest total of one space. */
+  recordChars: 4_000_000,
+  spaceChars: 512 * 1024 * 1024,
+  /** Longest name of a user. */
+  nameChars: 80,
+});
+
+/**
+ * The settings with the given changes; unknown keys and values that are not positive numbers are
+ * ignored.
+ * @param {Partial<Record<string, unknown>>} [changes]
+ * @returns {ServiceSettings}
+ */
+export function serviceSettings(changes = {}) {
+  /** @type {Record<string, number>} */
+  const out = { ...DEFAULT_SETTINGS };
+  for (const [key, value] of Object.entries(changes)) {
+    if (key in DEFAULT_SETTINGS && typeof value === 'number' && value >= 0) out[key] = value;
+  }
+  return /** @type {ServiceSettings} */ (out);
+}
