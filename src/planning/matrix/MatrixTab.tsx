@@ -6,8 +6,8 @@ import { ZumiCard } from '../../assistant/provider';
 import { shortDate, todayKey, type DateKey } from '../../data/dates';
 import type { StoreSnapshot } from '../../data/store';
 import { toggleTaskDone, type Task } from '../../planner/tasks';
-import { Button, IconTile } from '../../ui/buttons';
-import { EisenhowerMatrix, TaskRow } from '../../ui/cards';
+import { Button } from '../../ui/buttons';
+import { CardHead, EisenhowerMatrix, TaskRow } from '../../ui/cards';
 import { useUid } from '../../ui/foundations';
 import { boardData, matrixSquares, matrixTasks, squareDraft } from './matrixRules';
 import { moveToQuadrant } from './matrixOps';
@@ -62,12 +62,7 @@ export function MatrixTab({ s }: MatrixTabProps) {
         <EisenhowerMatrix data={board} onSelect={setSelected} />
       </section>
       <section className="velk-card plan-card" aria-labelledby={titleId} data-square={selected}>
-        <header className="plan-card__head">
-          <IconTile icon={square.icon} cat={square.tone} size="sm" />
-          <h2 className="plan-card__title" id={titleId}>
-            {square.label}
-          </h2>
-        </header>
+        <CardHead id={titleId} icon={square.icon} cat={square.tone} title={square.label} />
         {tasks.length === 0 ? (
           <p className="t-body plan-card__line">{M.EMPTY_SQUARE}</p>
         ) : (

@@ -6,6 +6,7 @@ import { ZumiCard } from '../../assistant/provider';
 import { SEASON_KEYS, SEASON_TITLES, jalaliOf, seasonOfMonth, todayKey } from '../../data/dates';
 import { useStore, type StoreSnapshot } from '../../data/store';
 import { Button } from '../../ui/buttons';
+import { CardHead } from '../../ui/cards';
 import { ProgressBar } from '../../ui/charts';
 import { EmptyState, Skeleton } from '../../ui/feedback';
 import { SegmentedControl } from '../../ui/forms';
@@ -15,7 +16,6 @@ import { PhotoHero } from '../../ui/scenes';
 import { TopBar } from '../../ui/structure';
 import type { Goal, KeyResult } from '../goals';
 import { CheckInSheet, GoalEditorSheet, KeyResultEditorSheet } from '../goalSheets';
-import { CardTitle } from './CardTitle';
 import { goalDetailView, seasonTitle, type GoalDetailView } from './goalsView';
 import { LinkedTasksCard } from './LinkedTasksCard';
 import * as M from './messages';
@@ -43,9 +43,12 @@ function KrCard(props: {
   const titleId = useUid();
   return (
     <section className="velk-card plan-card" aria-labelledby={titleId}>
-      <CardTitle id={titleId} icon="target" cat="teal">
-        {fill(M.DETAIL_KRS, { season: seasonTitle(season) })}
-      </CardTitle>
+      <CardHead
+        id={titleId}
+        icon="target"
+        cat="teal"
+        title={fill(M.DETAIL_KRS, { season: seasonTitle(season) })}
+      />
       {view.bars.length === 0 ? (
         <p className="t-body plan-card__line">{M.NO_SEASON_KRS}</p>
       ) : (

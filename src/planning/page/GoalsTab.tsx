@@ -4,7 +4,7 @@ import { ZumiCard } from '../../assistant/provider';
 import { SEASON_TITLES, jalaliOf, seasonOfMonth, todayKey } from '../../data/dates';
 import type { StoreSnapshot } from '../../data/store';
 import { Button, StatusChip } from '../../ui/buttons';
-import { GoalCard } from '../../ui/cards';
+import { CardHead, GoalCard } from '../../ui/cards';
 import { ProgressBar, ProgressRing } from '../../ui/charts';
 import { EmptyState } from '../../ui/feedback';
 import { SegmentedControl } from '../../ui/forms';
@@ -12,7 +12,6 @@ import { faDigits, faNumber, useUid } from '../../ui/foundations';
 import { fill } from '../../ui/format';
 import { GOAL_MESSAGES, seasonVerdict } from '../goals';
 import { GoalEditorSheet } from '../goalSheets';
-import { CardTitle } from './CardTitle';
 import {
   goalsView,
   seasonTitle,
@@ -111,9 +110,12 @@ function GoalBlock({
         />
       </button>
       <section className="velk-card plan-card" aria-labelledby={titleId}>
-        <CardTitle id={titleId} icon="target" cat="gold">
-          {range === 'year' ? M.KRS_YEAR : fill(M.KRS_SEASON, { season: seasonTitle(range) })}
-        </CardTitle>
+        <CardHead
+          id={titleId}
+          icon="target"
+          cat="gold"
+          title={range === 'year' ? M.KRS_YEAR : fill(M.KRS_SEASON, { season: seasonTitle(range) })}
+        />
         <div className="plan-chips">
           <StatusChip tone={card.gap ? 'warning' : 'success'} icon="sparkles">
             {card.gap ?? M.WOOP_DONE}

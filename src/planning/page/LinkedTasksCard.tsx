@@ -1,9 +1,8 @@
 import { shortDate, type DateKey } from '../../data/dates';
 import { isDoneOn, type Task } from '../../planner/tasks';
 import { Button } from '../../ui/buttons';
-import { TaskRow } from '../../ui/cards';
+import { CardHead, TaskRow } from '../../ui/cards';
 import { useUid } from '../../ui/foundations';
-import { CardTitle } from './CardTitle';
 import * as M from './messages';
 
 /** How many linked tasks the card lists. */
@@ -24,9 +23,7 @@ export function LinkedTasksCard(props: LinkedTasksCardProps) {
   const titleId = useUid();
   return (
     <section className="velk-card plan-card" aria-labelledby={titleId}>
-      <CardTitle id={titleId} icon="list-checks" cat="blue">
-        {M.LINKED_TITLE}
-      </CardTitle>
+      <CardHead id={titleId} icon="list-checks" cat="blue" title={M.LINKED_TITLE} />
       {linked.length === 0 ? (
         <p className="t-body plan-card__line">{M.NO_LINKED}</p>
       ) : (
