@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { TITLE_PROJECTS } from '../src/planning/page/messages';
+import * as G from '../src/planning/goalSheets/messages';
+import * as P from '../src/planning/page/messages';
+import * as J from '../src/planning/projects/messages';
 import { expectFitsWidth } from './lib/kitScreens';
 import { lastWeek, openPlanning, seedPlanning, thisSeason, today } from './lib/planningPage';
 
@@ -118,15 +120,23 @@ test.describe('screenshots', { tag: '@widths' }, () => {
       await shoot('goals');
       await openPlanning(page, '/goals/g1');
       await shoot('goal-detail');
+      await page.getByRole('button', { name: P.EDIT_GOAL }).click();
+      await shoot('goal-editor');
+      await page.keyboard.press('Escape');
       await page.getByRole('button', { name: /مشتری عمدهٔ تازه/ }).click();
       await shoot('check-in');
+      await page.getByRole('button', { name: G.CHECK_IN_EDIT }).click();
+      await shoot('kr-editor');
+      await page.keyboard.press('Escape');
       await openPlanning(page, '/matrix');
       await shoot('matrix');
       await openPlanning(page, '/projects');
-      await expect(page.getByRole('heading', { name: TITLE_PROJECTS, level: 1 })).toBeVisible();
+      await expect(page.getByRole('heading', { name: P.TITLE_PROJECTS, level: 1 })).toBeVisible();
       await shoot('projects');
       await page.getByText('راه‌اندازی فروشگاه اینترنتی').click();
       await shoot('project-sheet');
+      await page.getByRole('button', { name: J.EDIT_PROJECT }).click();
+      await shoot('project-editor');
     });
   }
 });

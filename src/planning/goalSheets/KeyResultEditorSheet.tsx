@@ -96,7 +96,7 @@ export function KeyResultEditorSheet({ kr, goal, season, onClose }: KeyResultEdi
           error={errors.title}
         />
         <div className="goal-sheet__field">
-          <span className="t-caption goal-sheet__caption">{M.SEASON_LABEL}</span>
+          <span className="velk-field__label">{M.SEASON_LABEL}</span>
           <SegmentedControl
             label={M.SEASON_LABEL}
             options={SEASONS}
@@ -118,7 +118,7 @@ export function KeyResultEditorSheet({ kr, goal, season, onClose }: KeyResultEdi
           onChange={(unit) => change({ unit })}
         />
         <div className="goal-sheet__field">
-          <span className="t-caption goal-sheet__caption">{M.MODE_LABEL}</span>
+          <span className="velk-field__label">{M.MODE_LABEL}</span>
           <SegmentedControl
             label={M.MODE_LABEL}
             options={MODES}

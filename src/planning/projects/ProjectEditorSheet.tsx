@@ -116,7 +116,7 @@ export function ProjectEditorSheet({ project, onClose }: ProjectEditorSheetProps
           onDateClick={() => setPicker('due')}
         />
         <div className="project-editor__field">
-          <span className="t-caption project-editor__caption">{M.STATUS_LABEL}</span>
+          <span className="velk-field__label">{M.STATUS_LABEL}</span>
           <SegmentedControl<ProjectStatus>
             label={M.STATUS_LABEL}
             options={STATUSES}
