@@ -57,7 +57,7 @@ describe('the matrix', () => {
     expect(matrixTasks([...tasks], TODAY).map((t) => t.id)).toEqual(['b', 'a', 'c', 'daily']);
   });
 
-  it('gives the board each square’s count and titles in matrix order', () => {
+  it('gives the board each square’s count and its first two titles in matrix order', () => {
     const tasks = frozen(
       makeTask('x', { title: 'یک', urgent: true, important: true }),
       makeTask('y', { title: 'دو', urgent: true, important: true }),
@@ -65,7 +65,7 @@ describe('the matrix', () => {
       makeTask('w', { title: 'چهار' }),
     );
     const board = boardData(matrixSquares(matrixTasks(tasks, TODAY)));
-    expect(board.do).toEqual({ count: 3, items: ['یک', 'دو', 'سه'] });
+    expect(board.do).toEqual({ count: 3, items: ['یک', 'دو'] });
     expect(board.drop).toEqual({ count: 1, items: ['چهار'] });
     expect(board.plan.count + board.delegate.count).toBe(0);
   });

@@ -87,12 +87,18 @@ export function matrixSquares(members: readonly Task[]): MatrixSquares {
   return squares;
 }
 
-/** The board's data: per square the number of tasks and their titles in matrix order. */
+/** How many titles of a square the board shows. */
+const BOARD_TITLES = 2;
+
+/** The board's data: per square the number of tasks and its first titles in matrix order. */
 export function boardData(squares: MatrixSquares) {
   return Object.fromEntries(
     QUADRANT_LABELS.map(({ key }) => [
       key,
-      { count: squares[key].length, items: squares[key].map((task) => task.title) },
+      {
+        count: squares[key].length,
+        items: squares[key].slice(0, BOARD_TITLES).map((task) => task.title),
+      },
     ]),
   ) as Record<QuadrantKey, { count: number; items: string[] }>;
 }
