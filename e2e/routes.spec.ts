@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PAGE_FAILED_TITLE, PAGE_RETRY } from '../src/app/services/crash/messages';
 import { NOT_FOUND_ROUTE } from '../src/app/services/routeCatalog';
+import { NOT_FOUND_TITLE as GOAL_NOT_FOUND } from '../src/planning/page/messages';
 import { harnessUrl } from './lib/harness';
 
 async function open(page: Page, path: string) {
@@ -43,7 +44,8 @@ test.describe('the route catalogue', () => {
     page,
   }) => {
     await open(page, '/goals/abc');
-    await expect(page.getByRole('heading', { name: 'جزئیات هدف' })).toBeVisible();
+    // The goal page itself, which finds no goal of that id.
+    await expect(page.getByRole('heading', { name: GOAL_NOT_FOUND })).toBeVisible();
     await expect(page.getByTestId('params')).toHaveText('{"id":"abc"}');
     await open(page, '/goal');
     await expect(
@@ -51,7 +53,7 @@ test.describe('the route catalogue', () => {
     ).toBeVisible();
     await expect(page.getByText(NOT_FOUND_ROUTE.group)).toBeVisible();
     await page.getByRole('button', { name: 'بازگشت' }).click();
-    await expect(page.getByRole('heading', { name: 'جزئیات هدف' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: GOAL_NOT_FOUND })).toBeVisible();
   });
 
   test('loads the More pages in one module on the first visit, and nothing later', async ({

@@ -15,7 +15,7 @@ const more = loadMorePages;
 const home = () => import('../../planner/home');
 const inbox = () => import('../../planner/inbox');
 const calendar = () => import('./standIns/CalendarPage');
-const planning = () => import('./standIns/PlanningPage');
+const planning = () => import('../../planning/page');
 const habits = () => import('./standIns/HabitsPage');
 const focus = () => import('./standIns/FocusPage');
 const motivation = () => import('./standIns/MotivationPage');
@@ -27,7 +27,7 @@ const journal = loadJournalPage;
 const life = () => import('./standIns/LifePage');
 const zumi = loadZumiPage;
 
-const PlanningPage = lazyPage(planning, 'PlanningPage');
+const PlanningPage = lazyPage<'PlanningPage', object>(planning, 'PlanningPage');
 const CalendarPage = lazyPage(calendar, 'CalendarPage');
 const MotivationPage = lazyPage(motivation, 'MotivationPage');
 const MoneyPage = lazyPage(money, 'MoneyPage');
@@ -48,7 +48,7 @@ export const PAGES: Readonly<Record<PagePath, ComponentType>> = {
   '/calendar': CalendarPage,
   '/calendar/day/:date?': CalendarPage,
   '/goals': PlanningPage,
-  '/goals/:id': lazyPage(planning, 'GoalDetailPage'),
+  '/goals/:id': lazyPage<'GoalDetailPage', object>(planning, 'GoalDetailPage'),
   '/matrix': PlanningPage,
   '/reviews': PlanningPage,
   '/review/:id': PlanningPage,

@@ -23,6 +23,7 @@ export type { AccountKind, MoneyAccount } from './moneyAccount';
 export type { CategoryKind, FinCategory } from './finCategory';
 export type { Transaction, TransactionKind } from './transaction';
 export type { Bill, BillKind } from './bill';
+export type { Project, ProjectStatus, Stage } from './project';
 export type { Cheque, ChequeDirection, ChequeStatus, ChequeStep } from './cheque';
 export type { ChequeBook } from './chequeBook';
 export type { ChequeImage, ChequeSide } from './chequeImage';

@@ -20,6 +20,7 @@ import type { Ledger } from './ledger';
 import type { MetaEntry } from './metaEntry';
 import type { MoneyAccount } from './moneyAccount';
 import type { Occasion } from './occasion';
+import type { Project } from './project';
 import type { List } from './list';
 import type { ListEntry } from './listEntry';
 import type { LooseRecord } from './record';
@@ -51,7 +52,7 @@ export type RecordTypes = {
   goals: Goal;
   keyResults: KeyResult;
   checkIns: CheckIn;
-  projects: LooseRecord;
+  projects: Project;
   reviews: Review;
   ledgers: Ledger;
   accounts: MoneyAccount;

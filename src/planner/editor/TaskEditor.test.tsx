@@ -178,8 +178,13 @@ describe('an existing task', () => {
 
   it('clears the stage when another project is chosen', async () => {
     const stages = [{ id: 's1', title: 'طراحی' }];
-    const a = await createRecord(db.projects, { title: 'سایت', stages, order: 0 });
-    await createRecord(db.projects, { title: 'کتاب', stages: [], order: 1 });
+    const a = await createRecord(db.projects, {
+      title: 'سایت',
+      status: 'active',
+      stages,
+      order: 0,
+    });
+    await createRecord(db.projects, { title: 'کتاب', status: 'active', stages: [], order: 1 });
     const task = await addTask({ title: 'صفحهٔ اول', projectId: a.id, stageId: 's1' });
     const { onClose, user } = open({ id: task.id });
     expect(await screen.findByRole('button', { name: /طراحی/ })).toBeInTheDocument();

@@ -25,5 +25,8 @@ export {
   setTasksRemoved,
   toggleTaskDone,
   updateTask,
+  updateTasks,
+  type TaskUpdate,
 } from './taskOps';
 export * as TASK_MESSAGES from './messages';
+export { LayeredMap } from './layered';

@@ -98,6 +98,25 @@ async function writeEach(database: VelkDatabase, entries: TaskChange[]): Promise
   });
 }
 
+/** One task's changes for `updateTasks`. */
+export type TaskUpdate = { id: string; changes: RecordChanges<Task> };
+
+/**
+ * Changes many tasks in one all-or-nothing bulk write, each with its own changes (a field given as
+ * undefined is removed) and one shared `updatedAt`. Inside a caller's wider transaction over
+ * `tasks` it joins that one, so a failure there leaves these tasks as they were too.
+ */
+export async function updateTasks(
+  updates: readonly TaskUpdate[],
+  database: VelkDatabase = defaultDb,
+  at: number = now(),
+): Promise<void> {
+  await writeEach(
+    database,
+    updates.map(({ id, changes }) => ({ key: id, changes: { ...changes, updatedAt: at } })),
+  );
+}
+
 /**
  * Writes one field of every task in one bulk change, and returns the undo, which writes back each
  * task's own previous value (none where it had none) in another.

@@ -41,6 +41,17 @@ export function weekCheckIn(
   day: DateKey,
 ): CheckIn | undefined {
   const index = indexOf(checkIns);
-  const week = weekStart(day);
-  return index.get(checkInId(krId, week)) ?? index.get(checkInId(krId, addDays(week, -7)));
+  const { week, before } = weeksOf(day);
+  return index.get(checkInId(krId, week)) ?? index.get(checkInId(krId, before));
+}
+
+let lastWeeks: { day: DateKey; week: DateKey; before: DateKey } | undefined;
+
+/** The week key of a day and of the week before; screens ask for one day, key result after key result. */
+function weeksOf(day: DateKey): { week: DateKey; before: DateKey } {
+  if (lastWeeks?.day !== day) {
+    const week = weekStart(day);
+    lastWeeks = { day, week, before: addDays(week, -7) };
+  }
+  return lastWeeks;
 }

@@ -7,3 +7,13 @@ export * as GOAL_MESSAGES from './messages';
 export { quarterWeek, seasonKrs, seasonProgress, seasonRange, type SeasonRange } from './seasons';
 export type { CheckIn, CheckInConfidence, Goal, KeyResult, KrMode } from '../../data/model';
 export { GOAL_LIMIT, goalGap, goalLimitReached, ifThenPlan } from './woop';
+export {
+  createGoal,
+  createKr,
+  removeGoal,
+  removeKr,
+  updateGoal,
+  updateKr,
+  type GoalFields,
+  type KrFields,
+} from './goalOps';

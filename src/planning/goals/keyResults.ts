@@ -7,15 +7,33 @@ import { reaches, roundWhole } from '../../ui/format';
 type KrValueFields = Pick<KeyResult, 'id' | 'mode' | 'current'>;
 type KrProgressFields = KrValueFields & Pick<KeyResult, 'target'>;
 
-/** The typed `current` in manual mode; otherwise every completion of the linked tasks, any date. */
-export function krValue(kr: KrValueFields, tasks: readonly Task[]): number {
-  if (kr.mode === 'manual') return Number.isFinite(kr.current) ? kr.current : 0;
-  const linked = Object.isFrozen(tasks)
-    ? (tasksByKr(tasks).get(kr.id) ?? [])
-    : tasks.filter((task) => task.krId === kr.id);
+function completions(linked: readonly Task[]): number {
   let value = 0;
   for (const task of linked) value += taskDoneCount(task);
   return value;
+}
+
+/**
+ * The completions of each group of a snapshot's grouping: a write hands on every group it did not
+ * touch, and with it the count.
+ */
+const groupCounts = new WeakMap<readonly Task[], number>();
+
+function groupCompletions(group: readonly Task[]): number {
+  let value = groupCounts.get(group);
+  if (value === undefined) {
+    value = completions(group);
+    groupCounts.set(group, value);
+  }
+  return value;
+}
+
+/** The typed `current` in manual mode; otherwise every completion of the linked tasks, any date. */
+export function krValue(kr: KrValueFields, tasks: readonly Task[]): number {
+  if (kr.mode === 'manual') return Number.isFinite(kr.current) ? kr.current : 0;
+  if (!Object.isFrozen(tasks)) return completions(tasks.filter((task) => task.krId === kr.id));
+  const group = tasksByKr(tasks).get(kr.id);
+  return group ? groupCompletions(group) : 0;
 }
 
 /** Value over target, clamped to 0..1; 0 for a target of 0 or less. */

@@ -8,6 +8,7 @@ import {
   AMOUNT_PLACEHOLDER,
   AMOUNT_TOO_LARGE,
   AMOUNT_UNIT,
+  FRACTION_DROPPED,
 } from './messages';
 
 export type AmountFieldProps = {
@@ -59,6 +60,7 @@ export function AmountField({
     // Write the grouped text and caret now, so the render that follows leaves both alone.
     input.value = edit.text;
     if (document.activeElement === input) input.setSelectionRange(edit.caret, edit.caret);
+    if (edit.droppedFraction) setNotice(FRACTION_DROPPED);
     setAmount(edit.amount);
   }
 

@@ -62,6 +62,23 @@ describe('editAmount', () => {
     expect(editAmount('۵', '', 0, 'backward')).toEqual({ amount: null, text: '', caret: 0 });
   });
 
+  it('keeps the whole part when a number shown with a fraction is edited', () => {
+    const shown = amountText(2.5);
+    expect(shown).toBe('۲٫۵');
+    // A digit typed after the fraction never joins the whole number ("۲۵۱").
+    expect(editAmount(shown, '۲٫۵۱', 4)).toEqual({
+      amount: 2,
+      text: '۲',
+      caret: 1,
+      droppedFraction: true,
+    });
+    // Backspace over the last fraction digit, or a digit typed before the mark.
+    expect(editAmount(shown, '۲٫', 2, 'backward')).toMatchObject({ amount: 2, text: '۲' });
+    expect(editAmount(shown, '۱۲٫۵', 1)).toMatchObject({ amount: 12, text: '۱۲', caret: 1 });
+    // The mark itself deleted: the digits read as one whole number, as the user typed them.
+    expect(editAmount(shown, '۲۵', 1, 'backward')).toEqual({ amount: 25, text: '۲۵', caret: 1 });
+  });
+
   it('drops a typed character that is not a digit', () => {
     expect(editAmount('۱٬۲۳۴', '۱٬۲a۳۴', 4)).toEqual({ amount: 1234, text: '۱٬۲۳۴', caret: 3 });
   });

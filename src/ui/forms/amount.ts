@@ -37,7 +37,25 @@ export function caretAfterDigits(text: string, n: number): number {
   return text.length;
 }
 
-export type AmountEdit = { amount: Amount; text: string; caret: number };
+export type AmountEdit = {
+  amount: Amount;
+  text: string;
+  caret: number;
+  /** Present when the edit left out the fraction of a number given with one. */
+  droppedFraction?: true;
+};
+
+/**
+ * An edit of a field that was given a number with a fraction (one stored by another writer, shown
+ * as it is): the whole part before the decimal mark is kept, so the fraction's digits never join
+ * the whole number; with the mark deleted, the digits read as they now stand.
+ */
+function editOfFraction(raw: string, caret: number): AmountEdit | null {
+  const mark = raw.indexOf(PERSIAN_DECIMAL);
+  const whole = mark < 0 ? raw : raw.slice(0, mark);
+  const edit = editAmount('', whole, Math.min(caret, whole.length));
+  return edit && mark >= 0 ? { ...edit, droppedFraction: true } : edit;
+}
 
 /**
  * One edit of an amount field: the raw text after the edit and its caret give the new amount, its
@@ -51,6 +69,7 @@ export function editAmount(
   caret: number,
   deletion: 'backward' | 'forward' | null = null,
 ): AmountEdit | null {
+  if (previous.includes(PERSIAN_DECIMAL)) return editOfFraction(raw, caret);
   let digits = asciiDigits(raw);
   let before = asciiDigits(raw.slice(0, caret)).length;
   if (deletion && digits === asciiDigits(previous) && raw.length < previous.length) {
