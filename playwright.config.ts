@@ -33,8 +33,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}/`,
     locale: 'fa-IR',
     timezoneId: 'Asia/Tehran',
-    // The app's service worker would answer requests that tests hold or fail; the specs of the
-    // worker and of the start's recovery allow it.
+    // The app's service worker would answer requests that tests hold or fail; the test files of
+    // the worker and of the start's recovery allow it.
     serviceWorkers: 'block',
     launchOptions: { executablePath, args: CHROMIUM_ARGS },
   },

@@ -70,8 +70,15 @@ test.describe('the account session in the browser', () => {
     const firstTokens = first.accessTokens(3);
     await expect.poll(() => held).toBe(1);
     const secondTokens = second.accessTokens(3);
-    // Give the second tab every chance to send a refresh of its own while the first one runs.
-    await second.page.waitForTimeout(500);
+    // The second tab's refresh waits on the cross-tab lock the first one holds.
+    await expect
+      .poll(() =>
+        second.page.evaluate(async (name) => {
+          const { pending = [] } = await navigator.locks.query();
+          return pending.some((lock) => lock.name === name);
+        }, 'velk-account-refresh'),
+      )
+      .toBe(true);
     expect(await refreshTokensSent(api)).toEqual([]);
     release();
 

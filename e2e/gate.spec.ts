@@ -124,8 +124,8 @@ test.describe('the data gate', () => {
         new Promise<void>((resolve, reject) => {
           const request = indexedDB.open('velk', 19);
           request.addEventListener('upgradeneeded', () => {
-            for (const [store, spec] of Object.entries(schema)) {
-              const [keyPath, ...indexes] = spec.split(',').map((part) => part.trim());
+            for (const [store, definition] of Object.entries(schema)) {
+              const [keyPath, ...indexes] = definition.split(',').map((part) => part.trim());
               const os = request.result.createObjectStore(store, { keyPath });
               for (const index of indexes) {
                 if (store !== 'listItems' || index !== 'listId') os.createIndex(index, index);

@@ -19,8 +19,8 @@ const task = (id: string, extra = {}) => ({ id, createdAt: 1, updatedAt: 1, ...e
 async function schemaDatabase(name: string, version: number, table: string, missing: string) {
   const request = indexedDB.open(name, version);
   request.addEventListener('upgradeneeded', () => {
-    for (const [store, spec] of Object.entries(TABLE_SCHEMA)) {
-      const [keyPath, ...indexes] = spec.split(',').map((part) => part.trim());
+    for (const [store, definition] of Object.entries(TABLE_SCHEMA)) {
+      const [keyPath, ...indexes] = definition.split(',').map((part) => part.trim());
       const objectStore = request.result.createObjectStore(store, { keyPath });
       for (const index of indexes) {
         if (store !== table || index !== missing) objectStore.createIndex(index, index);
