@@ -39,8 +39,9 @@ const MARKS = `
       if (home && marks.row === undefined && home.querySelector('.velk-task')) {
         marks.row = performance.now();
       }
-      const busy = home && (home.getAttribute('aria-busy') === 'true' ||
-        document.querySelector('#root .velk-skelcard'));
+      const tiles = home && home.querySelector('.home-tiles');
+      const busy = home && (document.querySelector('#root .velk-skelcard') ||
+        (tiles && tiles.textContent.includes('…')));
       if (home && !busy) {
         marks.complete = performance.now();
         if (marks.row === undefined && home.querySelector('.velk-task')) marks.row = marks.complete;

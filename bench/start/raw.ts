@@ -1,6 +1,8 @@
 // The floor of reading everything: every stored record of every table of the app's database, in
 // one read-only transaction of plain IndexedDB, timed from the open to the last record.
 
+export {};
+
 declare global {
   interface Window {
     __raw?: Promise<{ ms: number; records: number }>;

@@ -9,7 +9,7 @@ import { loadTaskEditor } from '../planner/editor';
 import { loadSearchSheet } from '../planner/search';
 import { listenForInstallOffer, registerSystemBars } from './services/platform';
 import { QuickAddSheet } from './quick-add';
-import { App } from './root';
+import { App, startEarly } from './root';
 import { clearBootRetry, installChunkReload, installErrorReports, lockGestures } from './startup';
 import { registerUiSheets } from './services/ui-provider';
 
@@ -23,6 +23,9 @@ listenForInstallOffer();
 lockGestures();
 installErrorReports();
 installChunkReload();
+// Before the render: the database, the snapshot's first read and the first page's module load
+// side by side instead of one after another.
+startEarly();
 
 const container = document.getElementById('root');
 if (container) {
