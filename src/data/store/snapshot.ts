@@ -1,4 +1,4 @@
-import type { Table } from 'dexie';
+import { Dexie, type Table } from 'dexie';
 import { db as defaultDb, type VelkDatabase } from '../db';
 import { loadSettings, type Settings } from '../settings';
 import type { ChangeSet } from './changes';
@@ -6,11 +6,25 @@ import { deepFreeze } from './freeze';
 import { tableFromAll, tableWithKeys, type StoredRecord, type TableState } from './lists';
 import {
   PRICES_KEY,
+  SLICE_LISTS,
   STORE_LISTS,
   STORE_TABLES,
+  type DaySlice,
   type StoreSnapshot,
   type StoreTable,
 } from './tables';
+
+const LIST_OF = Object.fromEntries(
+  Object.entries(STORE_LISTS).map(([key, table]) => [table, key]),
+) as Record<StoreTable, string>;
+
+const SLICE_TABLES: readonly StoreTable[] = SLICE_LISTS.map((key) => STORE_LISTS[key]);
+
+/** The day's tables first, then the rest in the snapshot's order. */
+const READ_ORDER: readonly StoreTable[] = [
+  ...SLICE_TABLES,
+  ...STORE_TABLES.filter((name) => !SLICE_TABLES.includes(name)),
+];
 
 /** Everything a snapshot is made of, kept between writes so that a write re-reads only its part. */
 export type StoreState = {
@@ -44,18 +58,53 @@ async function readSettings(database: VelkDatabase): Promise<Readonly<Settings>>
   return deepFreeze(await loadSettings(database));
 }
 
-/** Reads every table of the snapshot, the settings and the prices, in one read transaction. */
-export async function readStore(database: VelkDatabase): Promise<StoreState> {
+/** Called once during a whole read, as soon as the day's tables have arrived. */
+export type SliceListener = (slice: DaySlice) => void;
+
+/**
+ * Reads every table of the snapshot, the settings and the prices, in one read transaction. The
+ * settings and the day's tables are asked for first: the storage answers the requests of one
+ * transaction in the order they were made, so those arrive before the long history, and
+ * `onSlice` hears them then. Both come from the same transaction, so the slice is exactly what
+ * the whole snapshot will hold of them.
+ */
+export async function readStore(
+  database: VelkDatabase,
+  onSlice?: SliceListener,
+): Promise<StoreState> {
   const tables = STORE_TABLES.map((name) => tableOf(database, name));
   return database.transaction('r', [...tables, database.meta], async () => {
-    const [lists, settings, prices] = await Promise.all([
-      Promise.all(tables.map((table) => table.toArray())),
-      readSettings(database),
-      readPrices(database),
+    const settingsRead = readSettings(database);
+    const reads = new Map<StoreTable, Promise<TableState>>();
+    for (const name of READ_ORDER) {
+      reads.set(
+        name,
+        tableOf(database, name)
+          .toArray()
+          .then((records) => tableFromAll(name, records)),
+      );
+    }
+    const pricesRead = readPrices(database);
+    const sliceRead = Promise.all([settingsRead, ...SLICE_TABLES.map((name) => reads.get(name)!)]);
+    void sliceRead.then(
+      ([settings, ...states]) => {
+        const lists: Record<string, unknown> = { settings };
+        SLICE_TABLES.forEach((name, i) => (lists[LIST_OF[name]] = states[i]!.list));
+        // Every key of the slice is set just above from the table it carries.
+        const slice = Object.freeze(lists) as DaySlice;
+        if (onSlice) Dexie.ignoreTransaction(() => onSlice(slice));
+      },
+      // The whole read below fails the same way and says so.
+      () => {},
+    );
+    const [states, settings, prices] = await Promise.all([
+      Promise.all(STORE_TABLES.map((name) => reads.get(name)!)),
+      settingsRead,
+      pricesRead,
     ]);
-    const states = new Map<StoreTable, TableState>();
-    STORE_TABLES.forEach((name, i) => states.set(name, tableFromAll(name, lists[i] ?? [])));
-    return { tables: states, settings, prices, snapshot: snapshotOf(states, settings, prices) };
+    const kept = new Map<StoreTable, TableState>();
+    STORE_TABLES.forEach((name, i) => kept.set(name, states[i]!));
+    return { tables: kept, settings, prices, snapshot: snapshotOf(kept, settings, prices) };
   });
 }
 
