@@ -1,4 +1,4 @@
-import { Dexie, type Table } from 'dexie';
+import type { Table } from 'dexie';
 import { db as defaultDb, type VelkDatabase } from '../db';
 import { loadSettings, type Settings } from '../settings';
 import type { ChangeSet } from './changes';
@@ -20,11 +20,14 @@ const LIST_OF = Object.fromEntries(
 
 const SLICE_TABLES: readonly StoreTable[] = SLICE_LISTS.map((key) => STORE_LISTS[key]);
 
-/** The day's tables first, then the rest in the snapshot's order. */
-const READ_ORDER: readonly StoreTable[] = [
-  ...SLICE_TABLES,
-  ...STORE_TABLES.filter((name) => !SLICE_TABLES.includes(name)),
-];
+/** The tables read after the day's, in the snapshot's order. */
+const REST_TABLES: readonly StoreTable[] = STORE_TABLES.filter(
+  (name) => !SLICE_TABLES.includes(name),
+);
+
+async function readWhole(database: VelkDatabase, name: StoreTable): Promise<TableState> {
+  return tableFromAll(name, await tableOf(database, name).toArray());
+}
 
 /** Everything a snapshot is made of, kept between writes so that a write re-reads only its part. */
 export type StoreState = {
@@ -61,51 +64,67 @@ async function readSettings(database: VelkDatabase): Promise<Readonly<Settings>>
 /** Called once during a whole read, as soon as the day's tables have arrived. */
 export type SliceListener = (slice: DaySlice) => void;
 
+/** The settings and the prices, in a read transaction of `meta` alone. */
+function readMeta(database: VelkDatabase): Promise<[Readonly<Settings>, unknown]> {
+  return database.transaction('r', database.meta, () =>
+    Promise.all([readSettings(database), readPrices(database)]),
+  );
+}
+
+/** A promise and what settles it. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
 /**
- * Reads every table of the snapshot, the settings and the prices, in one read transaction. The
- * settings and the day's tables are asked for first: the storage answers the requests of one
- * transaction in the order they were made, so those arrive before the long history, and
- * `onSlice` hears them then. Both come from the same transaction, so the slice is exactly what
- * the whole snapshot will hold of them.
+ * Reads every table of the snapshot in one read transaction, and the settings and the prices in
+ * one of `meta` begun just before it: so the long read never holds up other readers of the
+ * settings (the shell waits for them before it draws any page). A write committed in between
+ * would be signalled, and followed, like any other.
+ *
+ * The day's tables are read first, and the history only once they are in: `onSlice` hears them
+ * with the settings then, and a reader that asked meanwhile (the shell's settings) is answered
+ * before the history rather than after it. They come from the same transaction as the rest, so
+ * the slice is exactly what the whole snapshot holds of them.
  */
 export async function readStore(
   database: VelkDatabase,
   onSlice?: SliceListener,
 ): Promise<StoreState> {
+  const metaRead = readMeta(database);
+  const sliceRead = deferred<TableState[]>();
   const tables = STORE_TABLES.map((name) => tableOf(database, name));
-  return database.transaction('r', [...tables, database.meta], async () => {
-    const settingsRead = readSettings(database);
-    const reads = new Map<StoreTable, Promise<TableState>>();
-    for (const name of READ_ORDER) {
-      reads.set(
-        name,
-        tableOf(database, name)
-          .toArray()
-          .then((records) => tableFromAll(name, records)),
-      );
-    }
-    const pricesRead = readPrices(database);
-    const sliceRead = Promise.all([settingsRead, ...SLICE_TABLES.map((name) => reads.get(name)!)]);
-    void sliceRead.then(
-      ([settings, ...states]) => {
-        const lists: Record<string, unknown> = { settings };
-        SLICE_TABLES.forEach((name, i) => (lists[LIST_OF[name]] = states[i]!.list));
-        // Every key of the slice is set just above from the table it carries.
-        const slice = Object.freeze(lists) as DaySlice;
-        if (onSlice) Dexie.ignoreTransaction(() => onSlice(slice));
-      },
-      // The whole read below fails the same way and says so.
-      () => {},
-    );
-    const [states, settings, prices] = await Promise.all([
-      Promise.all(STORE_TABLES.map((name) => reads.get(name)!)),
-      settingsRead,
-      pricesRead,
-    ]);
-    const kept = new Map<StoreTable, TableState>();
-    STORE_TABLES.forEach((name, i) => kept.set(name, states[i]!));
-    return { tables: kept, settings, prices, snapshot: snapshotOf(kept, settings, prices) };
+  const tablesRead = database.transaction('r', tables, async () => {
+    const first = await Promise.all(SLICE_TABLES.map((name) => readWhole(database, name)));
+    sliceRead.resolve(first);
+    const rest = await Promise.all(REST_TABLES.map((name) => readWhole(database, name)));
+    const states = new Map<StoreTable, TableState>();
+    SLICE_TABLES.forEach((name, i) => states.set(name, first[i]!));
+    REST_TABLES.forEach((name, i) => states.set(name, rest[i]!));
+    return STORE_TABLES.map((name) => states.get(name)!);
   });
+  // Nobody waits on the slice alone when the read fails; the whole read says why.
+  sliceRead.promise.catch(() => {});
+  Promise.all([metaRead, sliceRead.promise]).then(
+    ([[settings], states]) => {
+      const lists: Record<string, unknown> = { settings };
+      SLICE_TABLES.forEach((name, i) => (lists[LIST_OF[name]] = states[i]!.list));
+      // Every key of the slice is set just above from the table it carries.
+      onSlice?.(Object.freeze(lists) as DaySlice);
+    },
+    // The whole read below fails the same way and says so.
+    () => {},
+  );
+  const [states, [settings, prices]] = await Promise.all([tablesRead, metaRead]);
+  const kept = new Map<StoreTable, TableState>();
+  STORE_TABLES.forEach((name, i) => kept.set(name, states[i]!));
+  return { tables: kept, settings, prices, snapshot: snapshotOf(kept, settings, prices) };
 }
 
 /** A fresh snapshot read from the database as a whole. */

@@ -78,11 +78,12 @@ export type FirstSightBodyProps = {
 
 /**
  * The body before the whole snapshot: the top three drawn from the day's slice, and a skeleton in
- * place of every other card (and of the starter cards, whose choice waits for the whole day).
+ * place of every other card. A day without tasks waits whole: whether it shows the starter cards
+ * depends on the overdue tasks, the habits and the goals too.
  */
 export function FirstSightBody({ sight, ops, desktop, onPick }: FirstSightBodyProps) {
   const { slice, summary } = sight;
-  if (isStarterDay(summary, slice.goals)) return <HomeSkeletons />;
+  if (summary.occ.length === 0) return <HomeSkeletons />;
   const cards = shownCards(slice.settings.homeWidgets, desktop);
   const draw = (id: HomeCardId): ReactNode =>
     id === 'top3' ? (

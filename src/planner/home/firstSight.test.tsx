@@ -63,9 +63,15 @@ describe('the first sight of home', () => {
     const { result } = renderHook(() => useFirstSight(slice, undefined, NOW));
     const first = result.current!.summary;
     expect(first.occ).toEqual(whole.occ);
-    expect([first.done, first.top, first.next]).toEqual([whole.done, whole.top, whole.next]);
-    expect(first.overdue).toEqual(whole.overdue);
-    expect(first.habits.map((entry) => entry.habit)).toEqual(whole.habits.map((e) => e.habit));
+    expect(first.occ.map((o) => o.task.id)).toEqual(['plain', 'later', 'daily', 'done']);
+    expect(first).toEqual({
+      day: whole.day,
+      occ: whole.occ,
+      done: whole.done,
+      top: whole.top,
+      next: whole.next,
+    });
+    expect(first.next?.task.id).toBe('later');
   });
 
   it('is gone once the whole snapshot is there', async () => {
@@ -86,7 +92,7 @@ describe('the first sight of home', () => {
     expect(document.querySelectorAll('.velk-skelcard')).toHaveLength(1);
   });
 
-  it('leaves the choice of the starter cards to the whole snapshot', async () => {
+  it('leaves a day without tasks, starter cards or not, to the whole snapshot', async () => {
     const slice = await firstRead();
     const { result } = renderHook(() => useFirstSight(slice, undefined, NOW));
     render(<FirstSightBody sight={result.current!} ops={OPS} desktop={false} onPick={() => {}} />);
