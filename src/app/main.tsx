@@ -7,7 +7,7 @@ import '../data/settings';
 import { registerWidgetPlugin } from '../account/widgets';
 import { loadTaskEditor } from '../planner/editor';
 import { loadSearchSheet } from '../planner/search';
-import { listenForInstallOffer, registerSystemBars } from './services/platform';
+import { isNative, listenForInstallOffer, registerSystemBars } from './services/platform';
 import { QuickAddSheet } from './quick-add';
 import { App, startEarly } from './root';
 import { clearBootRetry, installChunkReload, installErrorReports, lockGestures } from './startup';
@@ -16,8 +16,11 @@ import { registerUiSheets } from './services/ui-provider';
 // The start, in order: the kit and the data modules above, then the native plugins, the sheets of
 // the UI provider, the install offer, the guards and reports, the application itself, and last the
 // word to the start page's watchdog that the start succeeded.
-registerSystemBars();
-registerWidgetPlugin();
+// The native plugins only inside the native shell: a browser never loads the shell's library.
+if (isNative()) {
+  void registerSystemBars();
+  void registerWidgetPlugin();
+}
 registerUiSheets({ QuickAddSheet, loadTaskEditor, loadSearchSheet });
 listenForInstallOffer();
 lockGestures();

@@ -1,4 +1,3 @@
-import { registerPlugin } from '@capacitor/core';
 import type { StoreSnapshot } from '../../data/store';
 
 /** The native shell's home-screen widget plugin. */
@@ -12,8 +11,12 @@ export type VelkWidgetPlugin = {
 
 let plugin: VelkWidgetPlugin | undefined;
 
-/** Registers the widget plugin under the name `VelkWidget` (once, when the main module loads). */
-export function registerWidgetPlugin(): void {
+/**
+ * Registers the widget plugin under the name `VelkWidget` (once, when the main module loads in
+ * the native shell; the shell's library loads with it, never in a browser).
+ */
+export async function registerWidgetPlugin(): Promise<void> {
+  const { registerPlugin } = await import('@capacitor/core');
   plugin ??= registerPlugin<VelkWidgetPlugin>('VelkWidget');
 }
 
