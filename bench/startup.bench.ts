@@ -145,6 +145,8 @@ test('a cold start of home, from an empty device to ten years of data', async ()
     for (const set of SETS) templates.set(set.name, await seededProfile(server.url, set.query));
     const floor: number[] = [];
     const raw: number[] = [];
+    const opens: number[] = [];
+    const reopens: number[] = [];
     const row = new Map<SetName, number[]>();
     const complete = new Map<SetName, number[]>();
     let scripts: string[] = [];
@@ -160,9 +162,11 @@ test('a cold start of home, from an empty device to ten years of data', async ()
           context
             .pages()
             .at(-1)!
-            .evaluate(async () => (await window.__raw)!.ms),
+            .evaluate(async () => (await window.__raw)!),
       );
-      raw.push(read);
+      raw.push(read.ms);
+      opens.push(read.openMs);
+      reopens.push(read.reopenMs);
       for (const set of SETS) {
         const marks = await coldLoad(templates.get(set.name)!, `${server.url}/#/`, async (c, s) => {
           const found = await homeMarks(c);
@@ -201,7 +205,8 @@ test('a cold start of home, from an empty device to ten years of data', async ()
       formatRows(`Cold start of home (production build, fresh profile, ${RUNS} runs)`, rows),
     );
     console.log(
-      `Raw read of every table, 5 years: ${rawMs} ms; first visit JavaScript (empty device): ` +
+      `Raw read of every table, 5 years: ${rawMs} ms (its open ${ms(opens)} ms; an open right ` +
+        `after a close ${ms(reopens)} ms)\nFirst visit JavaScript (empty device): ` +
         `${gzipKb(scripts).toFixed(1)} kB gzip in ${new Set(scripts).size} files`,
     );
   } finally {

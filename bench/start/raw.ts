@@ -5,7 +5,7 @@ export {};
 
 declare global {
   interface Window {
-    __raw?: Promise<{ ms: number; records: number }>;
+    __raw?: Promise<RawRead>;
   }
 }
 
@@ -17,9 +17,13 @@ function openVelk(): Promise<IDBDatabase> {
   });
 }
 
-async function readAll(): Promise<{ ms: number; records: number }> {
+/** The whole read, the open alone, and an open again right after closing. */
+type RawRead = { ms: number; openMs: number; reopenMs: number; records: number };
+
+async function readAll(): Promise<RawRead> {
   const start = performance.now();
   const database = await openVelk();
+  const openMs = performance.now() - start;
   const names = [...database.objectStoreNames];
   const transaction = database.transaction(names, 'readonly');
   let records = 0;
@@ -35,7 +39,9 @@ async function readAll(): Promise<{ ms: number; records: number }> {
   });
   const ms = performance.now() - start;
   database.close();
-  return { ms, records };
+  const again = performance.now();
+  (await openVelk()).close();
+  return { ms, openMs, reopenMs: performance.now() - again, records };
 }
 
 window.__raw = readAll();
