@@ -1,3 +1,5 @@
+// First of all: the database opens while the rest of the application's code is evaluated.
+import './startup/openEarly';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../ui/foundations';
@@ -9,7 +11,7 @@ import { loadTaskEditor } from '../planner/editor';
 import { loadSearchSheet } from '../planner/search';
 import { isNative, listenForInstallOffer, registerSystemBars } from './services/platform';
 import { QuickAddSheet } from './quick-add';
-import { App, startEarly } from './root';
+import { App, preloadFirstPage } from './root';
 import { clearBootRetry, installChunkReload, installErrorReports, lockGestures } from './startup';
 import { registerUiSheets } from './services/ui-provider';
 
@@ -26,9 +28,8 @@ listenForInstallOffer();
 lockGestures();
 installErrorReports();
 installChunkReload();
-// Before the render: the database, the snapshot's first read and the first page's module load
-// side by side instead of one after another.
-startEarly();
+// Before the render: the first page's module loads beside the database and the snapshot's read.
+preloadFirstPage();
 
 const container = document.getElementById('root');
 if (container) {

@@ -2,39 +2,24 @@ import { Suspense } from 'react';
 import type { RouteObject } from 'react-router';
 import { loadCatalogPage } from '../../ui/catalog';
 import { PAGE_STORES, openDatabase, type OpeningEvents } from '../../data/backup';
-import { storeSource } from '../../data/store';
 import { DataGate } from '../services/gate';
 import { PAGES, PlaceholderPage, lazyPage, preloadPage } from '../routes';
+import { pathOfHash } from '../startup';
 import { NOT_FOUND_ROUTE, ROUTES, type RoutePath } from '../services/routeCatalog';
 import { AppShell } from '../shell';
 import { AppRoot } from './AppRoot';
 
 const CatalogPage = lazyPage(loadCatalogPage, 'CatalogPage');
 
-/** The route path of a page address's hash ("#/money?x=1" gives "/money"). */
-export function pathOfHash(hash: string): string {
-  const path = hash.replace(/^#/, '').split(/[?#]/)[0] ?? '';
-  return path.startsWith('/') ? path : `/${path}`;
-}
-
 let firstPage: Promise<void> = Promise.resolve();
 
 /**
- * Starts, before the first render, what the first sight waits for: the data gate's opening of
- * the database, then at once the first read of the live snapshot (which the app root's background
- * parts follow for the life of the page anyway), and beside them the module of the page the
- * address asks for. The catalogue stands outside the data gate and opens nothing.
+ * Starts loading the module of the page the address asks for, before the first render, so that
+ * it is there when the data gate opens. The catalogue loads its own page.
  */
-export function startEarly(path: string = pathOfHash(window.location.hash)): void {
+export function preloadFirstPage(path: string = pathOfHash(window.location.hash)): void {
   if (path === '/catalog') return;
   firstPage = preloadPage(path);
-  openDatabase(PAGE_STORES).then(
-    () => {
-      storeSource().subscribe(() => {});
-    },
-    // The data gate runs the opening again and shows why it failed.
-    () => {},
-  );
 }
 
 /**

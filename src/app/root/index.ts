@@ -1,4 +1,4 @@
 export { App } from './App';
 export { AppRoot } from './AppRoot';
 export { ShareIntake } from './ShareIntake';
-export { pathOfHash, startEarly } from './appRoutes';
+export { preloadFirstPage } from './appRoutes';
