@@ -125,6 +125,41 @@ function homeMarks(context: BrowserContext): Promise<Marks> {
   return page.evaluate(() => (window as unknown as { __cold: Promise<Marks> }).__cold);
 }
 
+/**
+ * Ticks the first row of the top three `count` times, a moment apart, and gives for each the time
+ * from the click to the first paint showing the row's new state.
+ */
+async function ticks(context: BrowserContext, count: number): Promise<number[]> {
+  const page = context.pages().at(-1)!;
+  return page.evaluate(async (count) => {
+    const paint = () =>
+      new Promise<number>((resolve) =>
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)),
+      );
+    const times: number[] = [];
+    for (let i = 0; i < count; i += 1) {
+      const row = document.querySelector('.home-top .velk-task');
+      const input = row?.querySelector<HTMLInputElement>('input[type="checkbox"]');
+      if (!row || !input) return times;
+      const was = row.classList.contains('is-done');
+      const changed = new Promise<void>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (row.classList.contains('is-done') === was) return;
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(row, { attributes: true, attributeFilter: ['class'] });
+      });
+      const start = performance.now();
+      input.click();
+      await changed;
+      times.push((await paint()) - start);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    }
+    return times;
+  }, count);
+}
+
 function gzipKb(paths: readonly string[]): number {
   const bytes = [...new Set(paths)].reduce(
     (sum, path) => sum + gzipSync(readFileSync(join(out, path))).length,
@@ -150,6 +185,8 @@ test('a cold start of home, from an empty device to ten years of data', async ()
     const row = new Map<SetName, number[]>();
     const complete = new Map<SetName, number[]>();
     let scripts: string[] = [];
+    const firstTicks: number[] = [];
+    const laterTicks: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       const bare = await coldLoad(templates.get('empty')!, `${server.url}/bench/bare.html`, (c) =>
         homeMarks(c),
@@ -171,6 +208,11 @@ test('a cold start of home, from an empty device to ten years of data', async ()
         const marks = await coldLoad(templates.get(set.name)!, `${server.url}/#/`, async (c, s) => {
           const found = await homeMarks(c);
           if (set.name === 'empty') scripts = s;
+          if (set.name === '5 years') {
+            const [first, ...later] = await ticks(c, 6);
+            if (first !== undefined) firstTicks.push(first);
+            laterTicks.push(...later);
+          }
           return found;
         });
         row.set(set.name, [...(row.get(set.name) ?? []), marks.row ?? marks.complete]);
@@ -201,6 +243,13 @@ test('a cold start of home, from an empty device to ten years of data', async ()
         ...(set.name === '5 years' ? { target: 1.2 } : {}),
       });
     }
+    rows.push({
+      name: '5 years: first tick after load → paint',
+      ms: ms(firstTicks),
+      baseline: 'the later ticks',
+      baselineMs: ms(laterTicks),
+      target: 1.3,
+    });
     console.log(
       formatRows(`Cold start of home (production build, fresh profile, ${RUNS} runs)`, rows),
     );
