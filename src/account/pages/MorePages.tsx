@@ -1,11 +1,6 @@
 import { StandInPage } from '../../app/services/routeCatalog';
-import { SignInUnavailable } from './SignInUnavailable';
 
-// The More area and the sign-up page: plain pages with their titles until each is built.
-export function SignUpPage() {
-  return <SignInUnavailable />;
-}
-
+// The More area: plain pages with their titles until each is built.
 export function MoreMenu() {
   return <StandInPage />;
 }
