@@ -1,30 +1,39 @@
-import { StandInPage } from '../../app/services/routeCatalog';
+import { useLocation } from 'react-router';
+import { StandInPage, routeOf } from '../../app/services/routeCatalog';
+import { SubPage } from './SubPage';
 
-// The More area: plain pages with their titles until each is built.
+// The More area: plain pages with their titles, inside the frame of the pages opened from the More
+// menu, until each is built.
+
+function FramedStandIn() {
+  const { pathname } = useLocation();
+  return <SubPage title={routeOf(pathname)?.title ?? ''} />;
+}
+
 export function MoreMenu() {
   return <StandInPage />;
 }
 
 export function SettingsPage() {
-  return <StandInPage />;
+  return <FramedStandIn />;
 }
 
 export function CategoriesPage() {
-  return <StandInPage />;
+  return <FramedStandIn />;
 }
 
 export function SyncPage() {
-  return <StandInPage />;
+  return <FramedStandIn />;
 }
 
 export function AccountPage() {
-  return <StandInPage />;
+  return <FramedStandIn />;
 }
 
 export function BackupPage() {
-  return <StandInPage />;
+  return <FramedStandIn />;
 }
 
 export function AboutPage() {
-  return <StandInPage />;
+  return <FramedStandIn />;
 }
