@@ -44,7 +44,21 @@ test.describe('signing in on the sign-up page', () => {
     await signUp.phone.fill('0912 345 67');
     await expect(signUp.getCode).toBeDisabled();
     await signUp.askCode('09123456789');
-    await expect(page.getByText('کد تأیید به')).toContainText('۰۹۱۲ ۳۴۵ ۶۷۸۹');
+    const sentTo = page.locator('.phone-form__sent b');
+    await expect(sentTo).toContainText('۰۹۱۲ ۳۴۵ ۶۷۸۹');
+    // The number reads left to right inside the Persian line: its first group stands leftmost.
+    const [first, last] = await sentTo.evaluate((element) => {
+      const text = element.firstChild!;
+      const place = (from: number) => {
+        const range = document.createRange();
+        range.setStart(text, from);
+        range.setEnd(text, from + 1);
+        return range.getBoundingClientRect().left;
+      };
+      const content = text.textContent ?? '';
+      return [place(content.indexOf('۰')), place(content.lastIndexOf('۹'))];
+    });
+    expect(first).toBeLessThan(last!);
     // This server sends text messages: no fixed-code note.
     await expect(page.locator('.phone-form__fixed')).toHaveCount(0);
     await expect(signUp.signIn).toBeDisabled();
