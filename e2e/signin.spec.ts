@@ -102,6 +102,18 @@ test.describe('signing in on the sign-up page', () => {
     ]);
   });
 
+  test('signs in with the one code of a service that sends none', async ({ page }, testInfo) => {
+    const api = testApi(testInfo);
+    await api.configure({ fixedCode: '4816' });
+    const signUp = await new SignUpPage(page, api).open();
+    await signUp.askCode('09121234567');
+    await expect(page.getByText(FIXED_CODE_NOTE.replace('{code}', '۴۸۱۶'))).toBeVisible();
+    expect(await api.codes()).toEqual([]);
+    await signUp.code.fill('۴۸۱۶');
+    await signUp.signIn.click();
+    await expect.poll(() => routePath(page)).toBe('/intro');
+  });
+
   test('says so in Persian when the server cannot be reached', async ({ page }, testInfo) => {
     const api = testApi(testInfo);
     await api.answer('POST', '/auth/token/phone/start', { drop: true });
