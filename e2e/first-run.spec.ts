@@ -8,7 +8,7 @@ import {
 } from '../src/account/pages/messages';
 import { RETRY, SAVE_FAILED } from '../src/app/services/toast/messages';
 import { testApi } from './lib/api';
-import { routePath } from './lib/app';
+import { openAt, routePath } from './lib/app';
 import { allowWrites, armRefusal, readRecords, refuseWrite } from './lib/records';
 import { SignUpPage } from './lib/signUpPage';
 
@@ -89,6 +89,9 @@ test.describe('a new user on a fresh device', () => {
   }, testInfo) => {
     const signUp = await new SignUpPage(page, testApi(testInfo)).open();
     await signUp.signUp('09121112233');
+    await expect.poll(() => routePath(page)).toBe('/intro');
+    // Signed in and not set up, the sign-up page sends the device back to the introduction.
+    await openAt(page, '/signup');
     await expect.poll(() => routePath(page)).toBe('/intro');
     const name = page.getByLabel(NAME_LABEL);
     await expect(name).toHaveValue('');
