@@ -160,7 +160,54 @@ test.describe('signing in on the sign-up page', () => {
   });
 });
 
+/** A real session of the test's account service, signed in by phone outside the browser. */
+async function tokenReply(api: TestApi, phone: string, name: string): Promise<unknown> {
+  const post = (path: string, body: unknown) =>
+    fetch(`${api.base}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then((response) => response.json() as Promise<{ phone: string }>);
+  const { phone: sentTo } = await post('/auth/token/phone/start', { phone });
+  return post('/auth/token/phone/verify', {
+    phone: sentTo,
+    code: await api.lastCode(sentTo),
+    name,
+  });
+}
+
 test.describe('the Google return page', () => {
+  test('exchanges the code of the sign-in this tab started and opens the sync page', async ({
+    page,
+    context,
+  }, testInfo) => {
+    const api = testApi(testInfo);
+    await api.useForOrigin(context);
+    await api.answer('GET', '/features', { status: 200, body: { google: true } });
+    const reply = await tokenReply(api, '09127778899', 'نگار');
+    await api.answer('POST', '/auth/token/exchange', { status: 200, body: reply });
+    await page.route('**/api/auth/google', (route) =>
+      route.fulfill({ status: 302, headers: { location: '/#/signin?code=one-time' } }),
+    );
+    await new SignUpPage(page, api).open();
+    await googleButton(page, WITH_GOOGLE).click();
+    await expect.poll(() => routePath(page)).toBe('/more/sync');
+    await expect(page.getByRole('heading', { name: 'همگام‌سازی' })).toBeVisible();
+    const session = await page.evaluate(() => localStorage.getItem('velk-account'));
+    expect(JSON.parse(session!)).toMatchObject({ user: { name: 'نگار' } });
+    const [entry] = (await readRecords<{ key: string; value: object }>(page, 'meta')).filter(
+      (row) => row.key === 'settings',
+    );
+    expect(entry?.value).toMatchObject({
+      onboarded: true,
+      name: 'نگار',
+      serverUrl: `${new URL(page.url()).origin}/api`,
+    });
+    // Set up, the device opens home from now on.
+    await openAt(page, '/');
+    await expect(home(page)).toBeVisible();
+  });
+
   test('refuses a code this tab did not ask for, sending and storing nothing', async ({
     page,
     context,
