@@ -1,10 +1,5 @@
 import type { ComponentType } from 'react';
-import {
-  loadMorePages,
-  loadOnboarding,
-  loadSignInPage,
-  loadSignUpPage,
-} from '../../account/pages';
+import { loadMorePages, loadOnboarding, loadSignInPage, loadSignUpPage } from '../../account/pages';
 import { loadZumiPage } from '../../assistant/pages';
 import { loadChequesPage } from '../../money/cheques';
 import { loadImportPage } from '../../money/import';
