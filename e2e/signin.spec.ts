@@ -249,11 +249,14 @@ test('a returning user on a second profile finds their data before home opens', 
   await signUp.continue.click();
   await signUp.continue.click();
   await firstPage.getByLabel(GOAL_LABELS[0]).fill('دویدن ماراتن');
+  const finished = Date.now();
   await signUp.enter.click();
   await expect(home(firstPage)).toBeVisible();
-  // The first device sends its new records to the account.
+  // The first device sends the records of its first run to the account.
   await expect
-    .poll(async () => (await api.received('/account/sync')).some((r) => r.method === 'POST'))
+    .poll(async () =>
+      (await api.received('/account/sync')).some((r) => r.method === 'POST' && r.at >= finished),
+    )
     .toBe(true);
   await first.close();
 
