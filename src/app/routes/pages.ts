@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { loadMorePages, loadOnboarding, loadSignInPage } from '../../account/pages';
+import { loadMorePages, loadOnboarding, loadSignInPage, loadSignUpPage } from '../../account/pages';
 import { loadZumiPage } from '../../assistant/pages';
 import { loadChequesPage } from '../../money/cheques';
 import { loadImportPage } from '../../money/import';
@@ -11,6 +11,7 @@ import type { RoutePath } from '../services/routeCatalog';
 // One loader per page module: the first visit to any page of a module loads it for all of them.
 const onboarding = loadOnboarding;
 const signIn = loadSignInPage;
+const signUp = loadSignUpPage;
 const more = loadMorePages;
 const home = () => import('../../planner/home');
 const inbox = () => import('../../planner/inbox');
@@ -42,7 +43,7 @@ export type PagePath = Exclude<RoutePath, '/welcome'>;
 export const PAGES: Readonly<Record<PagePath, ComponentType>> = {
   '/intro': lazyPage(onboarding, 'IntroPage'),
   '/signin': lazyPage(signIn, 'SignInPage'),
-  '/signup': lazyPage(more, 'SignUpPage'),
+  '/signup': lazyPage(signUp, 'SignUpPage'),
   '/': lazyPage<'HomePage', object>(home, 'HomePage'),
   '/more/inbox': lazyPage(inbox, 'InboxPage'),
   '/calendar': CalendarPage,
