@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isoOfJalali, jalaliOf } from '../../data/dates';
 import { bill, tx } from '../test/records';
-import { billClosed, billDue } from './bills';
+import { billClosed, billDue } from './schedule';
 
 function dues(start: string, every: number, count: number) {
   const plan = bill({ start, every });
