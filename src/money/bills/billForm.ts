@@ -19,7 +19,15 @@ export type BillDraft = {
 /** The stored fields the sheet writes. */
 export type BillValues = Pick<
   Bill,
-  'kind' | 'title' | 'amount' | 'start' | 'every' | 'count' | 'categoryId' | 'accountId' | 'remindDays'
+  | 'kind'
+  | 'title'
+  | 'amount'
+  | 'start'
+  | 'every'
+  | 'count'
+  | 'categoryId'
+  | 'accountId'
+  | 'remindDays'
 >;
 
 /** The icon of the default category of each kind ("قبض‌ها", "قسط وام"). */

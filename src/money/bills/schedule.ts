@@ -124,10 +124,7 @@ export function billState(bill: Bill, settled: ReadonlySet<DateKey>, today: Date
   if (!open) return 'done';
   if (open.days < 0) return 'late';
   if (open.days <= SOON_DAYS) return 'soon';
-  if (
-    open.index > 0 &&
-    diffDays(today, dueAt(bill, open.index - 1)) < 30 * intervalOf(bill)
-  ) {
+  if (open.index > 0 && diffDays(today, dueAt(bill, open.index - 1)) < 30 * intervalOf(bill)) {
     return 'paid';
   }
   return 'pending';
