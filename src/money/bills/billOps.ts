@@ -78,23 +78,26 @@ function sortedDues(dues: readonly DateKey[]): DateKey[] {
 
 /**
  * Marks a due paid without a transaction: the stored list of marked dues, read and written in one
- * transaction, gains the date (kept sorted). The undo writes back the list as it was before.
+ * transaction, gains the date (kept sorted). The undo takes that date out of the list again (an
+ * empty list when it was the only one), so an older undo never drops a mark made after it.
  */
 export async function markBillPaid(
   bill: Pick<Bill, 'id'>,
   due: DateKey,
   database: VelkDatabase = appDb,
 ): Promise<UndoAction> {
-  const before = await database.transaction('rw', database.bills, async () => {
+  const added = await database.transaction('rw', database.bills, async () => {
     const stored = await liveBill(database, bill.id);
     const old = Array.isArray(stored.closed) ? stored.closed : [];
-    const closed = old.includes(due) ? old : sortedDues([...old, due]);
-    await database.bills.put({ ...stored, closed, updatedAt: now() });
-    return old;
+    if (old.includes(due)) return false;
+    await database.bills.put({ ...stored, closed: sortedDues([...old, due]), updatedAt: now() });
+    return true;
   });
   return () =>
     database.transaction('rw', database.bills, async () => {
       const stored = await database.bills.get(bill.id);
-      if (stored) await database.bills.put({ ...stored, closed: before, updatedAt: now() });
+      if (!stored || !added) return;
+      const closed = (Array.isArray(stored.closed) ? stored.closed : []).filter((d) => d !== due);
+      await database.bills.put({ ...stored, closed, updatedAt: now() });
     });
 }
