@@ -47,6 +47,21 @@ describe('upcomingBills', () => {
 });
 
 describe('billStates', () => {
+  it('opens a due again when its payment is removed', () => {
+    const start = isoOfJalali(1405, 1, 10);
+    const today = isoOfJalali(1405, 1, 20);
+    const plan = bill({ id: 'b1', start });
+    const payment = tx({ billId: 'b1', billDue: start });
+    const other = tx({ note: 'نان' });
+    const paid = [other, payment];
+    expect(billStates([plan], paid, today).get('b1')).toBe('paid');
+    expect(upcomingBills([plan], paid, today)).toEqual([]);
+    // The snapshot after the removal: the same records but the payment's new copy.
+    const removed = [other, { ...payment, deleted: 1 as const }];
+    expect(billStates([plan], removed, today).get('b1')).toBe('late');
+    expect(upcomingBills([plan], removed, today).map((d) => d.due)).toEqual([start]);
+  });
+
   it('gives every live bill the state a scan of the transactions gives', () => {
     const data = financeFixture({ days: 400, perDay: 4, accounts: 4, bills: 12 });
     const states = billStates(data.bills, data.transactions, data.today);

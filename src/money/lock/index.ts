@@ -5,7 +5,8 @@ export {
   moneyUnlocked,
   rememberMoneyUnlocked,
 } from './moneyLock';
-export { MONEY_MASK, maskMoney } from './mask';
+export type { MoneyPinRecord } from '../../data/model';
+export { MONEY_CHART_MASK, MONEY_MASK, maskMoney } from './mask';
 export { moneyHidden, setMoneyHidden, useMoneyHidden } from './useMoneyHidden';
 export {
   MoneyLockError,
