@@ -1,13 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadSettings, saveSettings } from '../../data/settings';
-import { LOCK_HEADING, LOCK_INPUT, LOCK_SUBMIT, LOCK_WRONG } from './messages';
+import { LOCK_HEADING, LOCK_INPUT, LOCK_NO_CRYPTO, LOCK_SUBMIT, LOCK_WRONG } from './messages';
 import { MoneyLock } from './MoneyLock';
 import { MONEY_UNLOCKED_KEY } from './moneyLock';
 import { isPinRecord, makePinRecord, verifyPin } from './pin';
 
 afterEach(async () => {
+  vi.unstubAllGlobals();
   await saveSettings({ moneyPin: undefined });
   sessionStorage.clear();
 });
@@ -82,5 +83,14 @@ describe('MoneyLock', () => {
     await saveSettings({ moneyPin: await makePinRecord('1357') });
     gate();
     expect(await screen.findByText('صفحهٔ مالی')).toBeInTheDocument();
+  });
+
+  it('says so when the browser cannot check a PIN record', async () => {
+    await saveSettings({ moneyPin: await makePinRecord('1357') });
+    vi.stubGlobal('crypto', { getRandomValues: crypto.getRandomValues.bind(crypto) });
+    gate();
+    await typePin('1357');
+    expect(await screen.findByText(LOCK_NO_CRYPTO)).toBeInTheDocument();
+    expect(screen.queryByText('صفحهٔ مالی')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ACTION_FAILED } from '../../app/services/toast';
 import type { MoneyPinRecord } from '../../data/model';
 import { saveSettings } from '../../data/settings';
 import { Button, IconTile } from '../../ui/buttons';
@@ -43,7 +44,7 @@ export function MoneyLockScreen({ pin, onOpen }: MoneyLockScreenProps) {
       rememberMoneyUnlocked();
       onOpen();
     } catch (failure) {
-      setError(failure instanceof MoneyLockError ? failure.message : T.LOCK_WRONG);
+      setError(failure instanceof MoneyLockError ? failure.message : ACTION_FAILED);
     } finally {
       setBusy(false);
     }
