@@ -3,6 +3,7 @@ import { loadMorePages, loadOnboarding, loadSignInPage, loadSignUpPage } from '.
 import { loadZumiPage } from '../../assistant/pages';
 import { loadChequesPage } from '../../money/cheques';
 import { loadImportPage } from '../../money/import';
+import { behindMoneyLock } from '../../money/lock';
 import { loadMoneyPage } from '../../money/pages';
 import { loadJournalPage } from '../../planner/journal';
 import { lazyPage } from './lazyPage';
@@ -31,8 +32,9 @@ const zumi = loadZumiPage;
 const PlanningPage = lazyPage<'PlanningPage', object>(planning, 'PlanningPage');
 const CalendarPage = lazyPage(calendar, 'CalendarPage');
 const MotivationPage = lazyPage(motivation, 'MotivationPage');
-const MoneyPage = lazyPage(money, 'MoneyPage');
-const InvestPage = lazyPage(invest, 'InvestPage');
+// The money pages open behind the money lock, which is drawn before a page's own chunk loads.
+const MoneyPage = behindMoneyLock(lazyPage(money, 'MoneyPage'));
+const InvestPage = behindMoneyLock(lazyPage(invest, 'InvestPage'));
 const JournalPage = lazyPage(journal, 'JournalPage');
 const LifePage = lazyPage(life, 'LifePage');
 
@@ -66,8 +68,8 @@ export const PAGES: Readonly<Record<PagePath, ComponentType>> = {
   '/money/account/:accountId': MoneyPage,
   '/money/invest/:id': InvestPage,
   '/money/invest': InvestPage,
-  '/money/import': lazyPage(moneyImport, 'ImportPage'),
-  '/money/cheques/*': lazyPage(cheques, 'ChequesPage'),
+  '/money/import': behindMoneyLock(lazyPage(moneyImport, 'ImportPage')),
+  '/money/cheques/*': behindMoneyLock(lazyPage(cheques, 'ChequesPage')),
   '/journal': JournalPage,
   '/journal/decisions': JournalPage,
   '/journal/reviews': JournalPage,
