@@ -6,7 +6,7 @@ import { currentAccount } from '../session';
 // oxlint-disable-next-line no-restricted-imports
 import { newId } from '../../data/db';
 import { storeGet, storeSet } from '../../data/storage';
-import type { SyncSpace, SyncState } from './types';
+import type { SyncProgress, SyncSpace, SyncState } from './types';
 
 /** The local storage key of this device's sync spaces. */
 export const SYNC_KEY = 'velk-sync';
@@ -50,10 +50,11 @@ export function readStoredSpaces(): SyncSpace[] {
 
 let spaces: readonly SyncSpace[] = readStoredSpaces();
 let running = false;
+let progress: SyncProgress | undefined;
 let snapshot: SyncState = { spaces, running };
 
 function announce(): void {
-  snapshot = { spaces, running };
+  snapshot = progress ? { spaces, running, progress } : { spaces, running };
   for (const listener of listeners) listener();
 }
 
@@ -83,6 +84,13 @@ export function currentSyncState(): SyncState {
 export function setRunning(next: boolean): void {
   if (running === next) return;
   running = next;
+  announce();
+}
+
+/** Sets how far the running pass's push has come; nothing clears it. */
+export function setProgress(next: SyncProgress | undefined): void {
+  if (progress === next) return;
+  progress = next;
   announce();
 }
 
