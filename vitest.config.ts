@@ -23,6 +23,7 @@ const DOM_SUITES = [
   'account/api/api',
   'account/session/session',
   'account/sync/spaces',
+  'account/sync/engine',
   'app/services/platform/serverBase',
   'app/quick-add/quickAddOps',
   'app/services/crash/reportCrash',

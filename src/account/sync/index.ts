@@ -35,6 +35,7 @@ export { clearSpaceKeys, dropSpaceKeys, spaceKeys } from './keyCache';
 export {
   SYNC_KEY,
   accountSpace,
+  currentSyncState,
   createSpace,
   deviceSpace,
   listSpaceOf,
