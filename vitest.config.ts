@@ -24,6 +24,8 @@ const DOM_SUITES = [
   'account/session/session',
   'account/sync/spaces',
   'account/sync/engine',
+  'account/sync/live',
+  'account/sync/autoSync',
   'app/services/platform/serverBase',
   'app/quick-add/quickAddOps',
   'app/services/crash/reportCrash',

@@ -41,13 +41,15 @@ async function listen(signal: AbortSignal, onChange: () => void): Promise<void> 
   if (!response.ok || !response.body) return;
   // The device may have missed changes while it was not connected.
   onChange();
-  const reader = response.body.pipeThrough(new TextDecoderStream()).getReader();
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
   const split = eventBlocks();
   try {
     for (;;) {
       const { done, value } = await reader.read();
       if (done) return;
-      for (const block of split(value)) if (announcesChange(block)) onChange();
+      const text = decoder.decode(value, { stream: true });
+      for (const block of split(text)) if (announcesChange(block)) onChange();
     }
   } finally {
     reader.releaseLock();
