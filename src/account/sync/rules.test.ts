@@ -22,10 +22,11 @@ describe('the merge rule', () => {
     ['an edit newer than a local removal', task(6), task(5, { deleted: 1 }), true],
   ])('%s: %s', (_, incoming, local, wins) => {
     expect(newerThan(incoming, local)).toBe(wins);
-    // Both devices decide a tie the same way: exactly one side's version wins.
-    if (local && incoming.updatedAt === local.updatedAt && wins) {
-      expect(newerThan(local, incoming)).toBe(false);
-    }
+  });
+
+  it('decides a tie the same way on both devices: exactly one version wins', () => {
+    const [a, b] = [task(5, { title: 'ا' }), task(5, { title: 'ب' })];
+    expect([newerThan(a, b), newerThan(b, a)]).toEqual([false, true]);
   });
 });
 
