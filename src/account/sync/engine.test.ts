@@ -51,11 +51,36 @@ function pushed(path: string): { r: string; b: string }[][] {
     .map((request) => (request.body as { records: { r: string; b: string }[] }).records);
 }
 
+/** Every record a space holds on the server, page by page. */
+function serverRecords(path: string, token: string): { r: string; b: string }[] {
+  const out: { r: string; b: string }[] = [];
+  let after = '0';
+  for (;;) {
+    const result = local.service.handle({
+      method: 'GET',
+      path,
+      query: new URLSearchParams({ after }),
+      headers: { authorization: `Bearer ${token}` },
+      body: '',
+      json: null,
+    });
+    const page = result?.body as {
+      records: { r: string; b: string }[];
+      cursor: string;
+      more: boolean;
+    };
+    out.push(...page.records);
+    if (!page.more) return out;
+    after = page.cursor;
+  }
+}
+
 /** The server's records of a code space, opened with the code's keys. */
 async function codeSpaceRecords(modules: Modules, code: string, kind: 'all' | 'list') {
   const keys = await modules.deriveSpaceKeys(await modules.checkSyncCode(code), kind);
-  const body = local.direct('GET', '/sync', null, keys.token) as { records: { b: string }[] };
-  return Promise.all(body.records.map((record) => modules.openRecord(keys, record.b)));
+  return Promise.all(
+    serverRecords('/sync', keys.token).map((record) => modules.openRecord(keys, record.b)),
+  );
 }
 
 /** Another device's push to a code space. */
@@ -230,6 +255,40 @@ describe('a pass over several spaces', () => {
     expect(ids(await codeSpaceRecords(modules, CODE_L, 'list'))).toEqual(['L', 'i1']);
     expect(modules.syncState().spaces.map((space) => space.relay ?? [])).toEqual([[], [], []]);
     expect(listSpace?.error).toBeUndefined();
+  });
+
+  it.each([
+    ['the shared list, visited first', 'list', 3],
+    ['the code space, visited second', 'all', 3],
+    ['the account, visited last', 'account', 3],
+    ['the account, with more records than the relay list keeps', 'account', 1001],
+  ] as const)('relays in the same pass what %s brought', async (_, source, count) => {
+    const modules = await load();
+    await signIn(modules);
+    const codeL = await modules.newSyncCode();
+    await modules.db.lists.add({ id: 'L', title: 'خرید', createdAt: 1, updatedAt: 1 } as never);
+    modules.createSpace({ kind: 'list', code: codeL, listId: 'L' });
+    modules.createSpace({ kind: 'all', code: CODE_A });
+    modules.createSpace({ kind: 'account', code: '' });
+    await modules.syncAll(BASE);
+    const items = Array.from({ length: count }, (_, at) => ({
+      t: 'listItems',
+      v: { id: `i${at}`, listId: 'L', text: 'نان', createdAt: 1, updatedAt: 50 + at },
+    }));
+    if (source === 'account') await pushToAccount(modules, items);
+    else await pushToCode(modules, source === 'list' ? codeL : CODE_A, source, items);
+    await expect(modules.syncAll(BASE)).resolves.toMatchObject({ pulled: count });
+    const token = await modules.getAccessToken();
+    const account = serverRecords('/account/sync', token).length;
+    const device = (await codeSpaceRecords(modules, CODE_A, 'all')).length;
+    const list = (await codeSpaceRecords(modules, codeL, 'list')).length;
+    // Every space holds the list and all its items, once each.
+    expect({ account, device, list }).toEqual({
+      account: count + 1,
+      device: count + 1,
+      list: count + 1,
+    });
+    expect(modules.syncState().spaces.filter((space) => modules.hasRelay(space))).toEqual([]);
   });
 
   it('goes on after a 429 on one code space, keeps its message there and names it', async () => {

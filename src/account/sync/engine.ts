@@ -33,11 +33,10 @@ function failureText(error: unknown): string {
   return error instanceof AppError && error.message ? error.message : SYNC_FAILED;
 }
 
-type Visit = { counts: SyncCounts; failures: SpaceFailure[]; names: string[]; spaces: number };
+type Visit = { counts: SyncCounts; failures: SpaceFailure[]; names: string[] };
 
 /** One space of a pass: pull, then push (or only the push, to relay what later pulls brought). */
 async function visit(pass: Pass, space: SyncSpace, tally: Visit, pushOnly = false) {
-  tally.spaces += 1;
   try {
     const base = spaceBase(space, pass.base);
     const channel = await spaceChannel(space);
@@ -71,7 +70,6 @@ async function runPass(pass: Pass): Promise<SyncCounts> {
     counts: { pulled: 0, pushed: 0, skipped: 0 },
     failures: [],
     names: [],
-    spaces: 0,
   };
   const visited = new Set<string>();
   const relayed = new Set<string>();

@@ -86,7 +86,7 @@ export {
   collectChanges,
   pushSpace,
 } from './push';
-export { RELAY_KEYS_MAX } from './relay';
+export { RELAY_KEYS_MAX, hasRelay } from './relay';
 export { AUTO_SYNC_DELAY, AUTO_SYNC_INTERVAL, startAutoSync } from './autoSync';
 export { LIVE_RETRY_MS, watchLiveChanges } from './live';
 export { shareList } from './sharing';

@@ -73,6 +73,8 @@ export async function pushSpace(
   space: SyncSpace,
   channel: SpaceChannel,
 ): Promise<{ sent: number; skipped: number }> {
+  // A joining list space knows no list yet: it has nothing to send, and no time to move on.
+  if (space.kind === 'list' && space.listId === undefined) return { sent: 0, skipped: 0 };
   const start = Date.now();
   const relayKeys = new Set(space.relay ?? []);
   const groups = await changedIds(space, pushSince(space), [...relayKeys].map(parseRelayKey));

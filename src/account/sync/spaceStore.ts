@@ -27,12 +27,17 @@ function isSpace(value: unknown): value is SyncSpace {
 
 /** Fills what an older or hand-edited entry lacks, so a pass can always rely on the fields. */
 function withDefaults(space: SyncSpace): SyncSpace {
-  return {
-    ...space,
+  const { relay, relayFrom, ...rest } = space;
+  const out: SyncSpace = {
+    ...rest,
     cursor: typeof space.cursor === 'string' ? space.cursor : '0',
     pushedAt: typeof space.pushedAt === 'number' ? space.pushedAt : 0,
     createdAt: typeof space.createdAt === 'number' ? space.createdAt : 0,
   };
+  // Relay entries of another form are dropped: a push reads them as keys of records.
+  if (Array.isArray(relay)) out.relay = relay.filter((key) => typeof key === 'string');
+  if (typeof relayFrom === 'number') out.relayFrom = relayFrom;
+  return out;
 }
 
 /** The stored spaces; an empty list when absent or unreadable. Entries that are no space drop. */
