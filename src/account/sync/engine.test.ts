@@ -271,7 +271,7 @@ describe('a pass over several spaces', () => {
     modules.createSpace({ kind: 'all', code: CODE_A });
     modules.createSpace({ kind: 'account', code: '' });
     await modules.syncAll(BASE);
-    const items = Array.from({ length: count }, (_, at) => ({
+    const items = Array.from({ length: count }, (_item, at) => ({
       t: 'listItems',
       v: { id: `i${at}`, listId: 'L', text: 'نان', createdAt: 1, updatedAt: 50 + at },
     }));
