@@ -15,7 +15,9 @@ localServiceEachTest(
 );
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+  });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -89,6 +91,28 @@ describe('the automatic sync driver', () => {
     release();
     await idle(modules);
     await vi.advanceTimersByTimeAsync(0);
+    await idle(modules);
+    expect(pulls()).toBe(2);
+    expect(pushes()).toEqual([1]);
+    stop();
+  });
+});
+
+describe('the automatic sync driver after a failure', () => {
+  it('waits two minutes after too many requests before it tries again', async () => {
+    const modules = await load();
+    modules.createSpace({ kind: 'all', code: CODE });
+    const stopRefusing = local.override('GET', '/sync', () =>
+      Promise.resolve(new Response('{}', { status: 429 })),
+    );
+    const stop = modules.startAutoSync(() => BASE);
+    await idle(modules);
+    stopRefusing();
+    expect(pulls()).toBe(1);
+    await modules.db.tasks.add({ id: 't', title: 'کار', createdAt: 1, updatedAt: Date.now() });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(pulls()).toBe(1);
+    await vi.advanceTimersByTimeAsync(60_000);
     await idle(modules);
     expect(pulls()).toBe(2);
     expect(pushes()).toEqual([1]);
