@@ -52,8 +52,12 @@ describe('which pulled records a space takes', () => {
 
 describe('what stays on this device', () => {
   const cheque = { id: 'c', updatedAt: 5, amount: 10, sayadId: '1234567890123456' };
-  it('sends a cheque without its Sayad id and every other record whole', () => {
-    expect(outgoingForm('cheques', cheque)).toEqual({ id: 'c', updatedAt: 5, amount: 10 });
+  it('sends a cheque without its Sayad id and photo flags, and every other record whole', () => {
+    expect(outgoingForm('cheques', { ...cheque, front: true })).toEqual({
+      id: 'c',
+      updatedAt: 5,
+      amount: 10,
+    });
     expect(cheque.sayadId).toBe('1234567890123456');
     expect(outgoingForm('tasks', task(1, { sayadId: 'x' }))).toEqual(task(1, { sayadId: 'x' }));
   });

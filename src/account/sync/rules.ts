@@ -18,8 +18,13 @@ const LISTED = new Set(LIST_TABLES);
  * are still accepted when another device sends them.
  */
 export const LOCAL_ONLY_TABLES: ReadonlySet<string> = new Set(['chequeImages']);
-/** Fields that never leave this device, per table: a cheque's Sayad id is promised to stay here. */
-const LOCAL_ONLY_FIELDS: Readonly<Record<string, readonly string[]>> = { cheques: ['sayadId'] };
+/**
+ * Fields that never leave this device, per table: a cheque's Sayad id is promised to stay here,
+ * and so are the flags that say which of its photos this device holds.
+ */
+const LOCAL_ONLY_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  cheques: ['sayadId', 'front', 'back'],
+};
 
 export function tablesOf(space: Pick<SyncSpace, 'kind'>): readonly string[] {
   return space.kind === 'list' ? LIST_TABLES : SYNCED_TABLES;
