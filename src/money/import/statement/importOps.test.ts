@@ -132,4 +132,13 @@ describe('undoImport', () => {
     expect(await db.finCategories.count()).toBe(4);
     expect(await undoImport(second.importId, stores)).toBe(0);
   });
+
+  it('also removes a transaction of the batch edited after the commit', async () => {
+    const { importId } = await commitImport(candidatesOf(STATEMENT), stores);
+    const [edited] = await db.transactions.toArray();
+    vi.setSystemTime(T0 + 60_000);
+    await db.transactions.update(edited!.id, { note: 'نان تازه', updatedAt: T0 + 60_000 });
+    expect(await undoImport(importId, stores)).toBe(5);
+    expect(await db.transactions.filter((tx) => !tx.deleted).count()).toBe(0);
+  });
 });

@@ -10,6 +10,13 @@ export type CommitCandidate = Candidate & { accountId: string };
 
 const NEW_CATEGORY_ICON = 'ellipsis';
 
+/**
+ * The time stamp of each batch committed in this page's life. Every transaction of a batch was
+ * written with it and only grows newer when edited, so the undo reads the transactions changed
+ * since then instead of the whole table.
+ */
+const batchStamps = new Map<string, number>();
+
 function categoryKey(ledgerId: string, kind: string, name: string): string {
   return `${ledgerId}|${kind}|${name.trim().toLowerCase()}`;
 }
@@ -84,6 +91,7 @@ export async function commitImport(
         written.push(transaction);
       }
       await database.transactions.bulkAdd(written);
+      batchStamps.set(importId, time);
       return { importId, count: written.length, newCategories: created };
     },
   );
@@ -97,7 +105,12 @@ export async function undoImport(
   const { database } = stores;
   const time = now();
   return database.transaction('rw', database.transactions, async () => {
-    const batch = await database.transactions
+    const stamp = batchStamps.get(importId);
+    const candidates =
+      stamp === undefined
+        ? database.transactions.toCollection()
+        : database.transactions.where('updatedAt').aboveOrEqual(stamp);
+    const batch = await candidates
       .filter((each) => each.importId === importId && !each.deleted)
       .primaryKeys();
     await database.transactions.bulkUpdate(
