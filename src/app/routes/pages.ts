@@ -1,16 +1,22 @@
+import type { ComponentType } from 'react';
 import { matchPath } from 'react-router';
-import { loadMorePages, loadOnboarding, loadSignInPage } from '../../account/pages';
+import { loadMorePages, loadOnboarding, loadSignInPage, loadSignUpPage } from '../../account/pages';
 import { loadZumiPage } from '../../assistant/pages';
 import { loadChequesPage } from '../../money/cheques';
 import { loadImportPage } from '../../money/import';
+import { behindMoneyLock } from '../../money/lock';
 import { loadMoneyPage } from '../../money/pages';
 import { loadJournalPage } from '../../planner/journal';
 import { lazyPage, type LazyPage } from './lazyPage';
+
+/** A page, and its module's preload where it is loaded lazily as it stands. */
+type Page = ComponentType & Partial<Pick<LazyPage, 'preload'>>;
 import { ROUTES, type RoutePath } from '../services/routeCatalog';
 
 // One loader per page module: the first visit to any page of a module loads it for all of them.
 const onboarding = loadOnboarding;
 const signIn = loadSignInPage;
+const signUp = loadSignUpPage;
 const more = loadMorePages;
 const home = () => import('../../planner/home');
 const inbox = () => import('../../planner/inbox');
@@ -30,8 +36,9 @@ const zumi = loadZumiPage;
 const PlanningPage = lazyPage<'PlanningPage', object>(planning, 'PlanningPage');
 const CalendarPage = lazyPage(calendar, 'CalendarPage');
 const MotivationPage = lazyPage(motivation, 'MotivationPage');
-const MoneyPage = lazyPage(money, 'MoneyPage');
-const InvestPage = lazyPage(invest, 'InvestPage');
+// The money pages open behind the money lock, which is drawn before a page's own chunk loads.
+const MoneyPage = behindMoneyLock(lazyPage(money, 'MoneyPage'));
+const InvestPage = behindMoneyLock(lazyPage(invest, 'InvestPage'));
 const JournalPage = lazyPage(journal, 'JournalPage');
 const LifePage = lazyPage(life, 'LifePage');
 
@@ -39,10 +46,10 @@ const LifePage = lazyPage(life, 'LifePage');
 export type PagePath = Exclude<RoutePath, '/welcome'>;
 
 /** The lazily loaded page of each catalogued path. */
-export const PAGES: Readonly<Record<PagePath, LazyPage>> = {
+export const PAGES: Readonly<Record<PagePath, Page>> = {
   '/intro': lazyPage(onboarding, 'IntroPage'),
   '/signin': lazyPage(signIn, 'SignInPage'),
-  '/signup': lazyPage(more, 'SignUpPage'),
+  '/signup': lazyPage(signUp, 'SignUpPage'),
   '/': lazyPage<'HomePage', object>(home, 'HomePage'),
   '/more/inbox': lazyPage(inbox, 'InboxPage'),
   '/calendar': CalendarPage,
@@ -65,8 +72,8 @@ export const PAGES: Readonly<Record<PagePath, LazyPage>> = {
   '/money/account/:accountId': MoneyPage,
   '/money/invest/:id': InvestPage,
   '/money/invest': InvestPage,
-  '/money/import': lazyPage(moneyImport, 'ImportPage'),
-  '/money/cheques/*': lazyPage(cheques, 'ChequesPage'),
+  '/money/import': behindMoneyLock(lazyPage(moneyImport, 'ImportPage')),
+  '/money/cheques/*': behindMoneyLock(lazyPage(cheques, 'ChequesPage')),
   '/journal': JournalPage,
   '/journal/decisions': JournalPage,
   '/journal/reviews': JournalPage,
@@ -93,5 +100,5 @@ export const PAGES: Readonly<Record<PagePath, LazyPage>> = {
 export function preloadPage(path: string): Promise<void> {
   const route = ROUTES.find((record) => matchPath(record.path, path) !== null);
   if (!route || route.path === '/welcome') return Promise.resolve();
-  return PAGES[route.path].preload();
+  return PAGES[route.path].preload?.() ?? Promise.resolve();
 }
