@@ -262,9 +262,9 @@ describe("the day's slice of the first read", () => {
     const slice = source.slice()!;
     expect(heard).toEqual([[true, false]]);
     expect(Object.keys(slice).sort()).toEqual(
-      ['categories', 'goals', 'habits', 'krs', 'settings', 'tasks'].sort(),
+      ['categories', 'goals', 'krs', 'settings', 'tasks'].sort(),
     );
-    for (const key of ['tasks', 'categories', 'goals', 'krs', 'habits', 'settings'] as const) {
+    for (const key of ['tasks', 'categories', 'goals', 'krs', 'settings'] as const) {
       expect(slice[key]).toBe(whole[key]);
     }
     expect(ids(slice.categories)).toEqual(['c1', 'c2']);

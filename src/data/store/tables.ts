@@ -74,10 +74,10 @@ export type StoreSnapshot = {
 };
 
 /**
- * The lists a first sight of the day is drawn from: every task (today's, the repeating ones, the
- * overdue), the categories, goals and key results the rows name, and the habits.
+ * The lists a first sight of the day is drawn from: every task (the tasks have no index by day,
+ * so today's come with the rest), and the categories, goals and key results the rows name.
  */
-export const SLICE_LISTS = ['tasks', 'categories', 'goals', 'krs', 'habits'] as const;
+export const SLICE_LISTS = ['tasks', 'categories', 'goals', 'krs'] as const;
 
 /**
  * The first part of the first whole read: the settings and the day's lists, exactly as the whole

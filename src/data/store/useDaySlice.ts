@@ -4,7 +4,7 @@ import { storeSource } from './liveStore';
 import type { DaySlice } from './tables';
 
 /**
- * The day's part of the first read (settings, tasks, categories, goals, key results, habits),
+ * The day's part of the first read (settings, tasks, categories, goals, key results),
  * there before the whole snapshot; absent until it arrives. A first sight of the day draws from
  * it while `useStore` is still absent; nothing else should.
  */
