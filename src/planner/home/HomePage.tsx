@@ -52,8 +52,9 @@ export function HomePage() {
   const settings = store?.settings ?? first?.slice.settings;
   const pickFrom = summary ?? first?.summary;
   const desktop = layout === 'desktop';
-  // On desktops the tiles sit beside the head once there is something to show in them.
-  const tilesBeside = desktop && summary !== undefined;
+  // On desktops the tiles sit beside the head once there is something to show: the day's first
+  // sight already, so that they do not move when the rest of the day arrives.
+  const tilesBeside = desktop && (summary !== undefined || first !== undefined);
   const tiles = <HomeTiles summary={summary} />;
   return (
     <div className={cx('page home', `home--${layout}`)}>
