@@ -14,6 +14,7 @@ import { useFirstSight, type FirstSight } from './useFirstSight';
 import { useHomeSummary } from './useHomeSummary';
 import { useMinute } from './useMinute';
 import { useRowOps } from './useRowOps';
+import { useTickWarmup } from './useTickWarmup';
 import './HomePage.css';
 
 type ReadyProps = {
@@ -42,6 +43,7 @@ export function HomePage() {
   const store = useStore();
   const now = useMinute();
   const summary = useHomeSummary(store, now);
+  useTickWarmup(store, now);
   // Only the top three are drawn from it; every other part waits for the whole snapshot.
   const first = useFirstSight(useDaySlice(), store, now);
   const layout = useLayout();
