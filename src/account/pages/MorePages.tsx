@@ -2,6 +2,8 @@ import { useLocation } from 'react-router';
 import { StandInPage, routeOf } from '../../app/services/routeCatalog';
 import { SubPage } from './SubPage';
 
+export { BackupPage } from '../backup';
+
 // The More area: plain pages with their titles, inside the frame of the pages opened from the More
 // menu, until each is built.
 
@@ -27,10 +29,6 @@ export function SyncPage() {
 }
 
 export function AccountPage() {
-  return <FramedStandIn />;
-}
-
-export function BackupPage() {
   return <FramedStandIn />;
 }
 
