@@ -1,8 +1,9 @@
 import { useLocation } from 'react-router';
-import { StandInPage, routeOf } from '../../app/services/routeCatalog';
+import { routeOf } from '../../app/services/routeCatalog';
 import { SubPage } from './SubPage';
 
 export { BackupPage } from '../backup';
+export { MoreMenu } from '../more';
 
 // The More area: plain pages with their titles, inside the frame of the pages opened from the More
 // menu, until each is built.
@@ -10,10 +11,6 @@ export { BackupPage } from '../backup';
 function FramedStandIn() {
   const { pathname } = useLocation();
   return <SubPage title={routeOf(pathname)?.title ?? ''} />;
-}
-
-export function MoreMenu() {
-  return <StandInPage />;
 }
 
 export function SettingsPage() {
