@@ -22,3 +22,24 @@ export async function askNotifyPermission(): Promise<boolean> {
     return false;
   }
 }
+
+/** Whether the phone lets reminders ring on the minute; true where it cannot answer. */
+export async function exactAlarmsAllowed(): Promise<boolean> {
+  try {
+    const { LocalNotifications } = await import('@capacitor/local-notifications');
+    const answer = await LocalNotifications.checkExactNotificationSetting();
+    return answer.exact_alarm === 'granted';
+  } catch {
+    return true;
+  }
+}
+
+/** Opens the phone's setting of exact alarms for the application; a failure is ignored. */
+export async function openExactAlarmSettings(): Promise<void> {
+  try {
+    const { LocalNotifications } = await import('@capacitor/local-notifications');
+    await LocalNotifications.changeExactNotificationSetting();
+  } catch {
+    // Nothing to open on this phone.
+  }
+}

@@ -4,6 +4,7 @@ import { SubPage } from './SubPage';
 
 export { BackupPage } from '../backup';
 export { MoreMenu } from '../more';
+export { SettingsPage } from '../settings';
 
 // The More area: plain pages with their titles, inside the frame of the pages opened from the More
 // menu, until each is built.
@@ -11,10 +12,6 @@ export { MoreMenu } from '../more';
 function FramedStandIn() {
   const { pathname } = useLocation();
   return <SubPage title={routeOf(pathname)?.title ?? ''} />;
-}
-
-export function SettingsPage() {
-  return <FramedStandIn />;
 }
 
 export function CategoriesPage() {
