@@ -22,7 +22,7 @@ export function BackupLists({ history, copies, onCopy }: BackupListsProps) {
   return (
     <>
       {history.length > 0 ? (
-        <section className="velk-card backup__card" aria-labelledby="backup-history">
+        <section className="velk-card sub-card" aria-labelledby="backup-history">
           <CardHead icon="rotate-ccw" cat="blue" title={HISTORY_TITLE} id="backup-history" />
           {history.map((line) => {
             const { icon, cat } = historyIcon(line.kind);
@@ -39,7 +39,7 @@ export function BackupLists({ history, copies, onCopy }: BackupListsProps) {
         </section>
       ) : null}
       {copies.length > 0 ? (
-        <section className="velk-card backup__card" aria-labelledby="backup-safety">
+        <section className="velk-card sub-card" aria-labelledby="backup-safety">
           <CardHead icon="eye-off" cat="teal" title={SAFETY_TITLE} id="backup-safety" />
           <p className="t-body velk-muted">{SAFETY_TEXT}</p>
           {copies.map((copy) => (

@@ -141,7 +141,7 @@ export function BackupPage() {
   return (
     <SubPage title={BACKUP_PAGE_TITLE}>
       {ready ? (
-        <div className="backup">
+        <div className="sub-masonry">
           <BackupPanel
             lastBackup={
               settings.lastBackupAt !== undefined ? formatStamp(settings.lastBackupAt) : undefined

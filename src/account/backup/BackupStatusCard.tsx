@@ -21,7 +21,7 @@ export function BackupStatusCard({
 }: BackupStatusCardProps) {
   const chip = backupChip(lastBackupAt, today);
   return (
-    <section className="velk-card backup__card" aria-labelledby="backup-local">
+    <section className="velk-card sub-card" aria-labelledby="backup-local">
       <CardHead icon="eye-off" cat="teal" title={LOCAL_TITLE} id="backup-local">
         <StatusChip tone={chip.tone} icon={chip.icon}>
           {chip.text}

@@ -5,6 +5,7 @@ import { SubPage } from './SubPage';
 export { BackupPage } from '../backup';
 export { MoreMenu } from '../more';
 export { SettingsPage } from '../settings';
+export { CategoriesPage } from '../categories';
 
 // The More area: plain pages with their titles, inside the frame of the pages opened from the More
 // menu, until each is built.
@@ -12,10 +13,6 @@ export { SettingsPage } from '../settings';
 function FramedStandIn() {
   const { pathname } = useLocation();
   return <SubPage title={routeOf(pathname)?.title ?? ''} />;
-}
-
-export function CategoriesPage() {
-  return <FramedStandIn />;
 }
 
 export function SyncPage() {

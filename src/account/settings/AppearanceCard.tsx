@@ -23,7 +23,7 @@ export function AppearanceCard({ settings }: { settings: Readonly<Settings> }) {
   const save = useSaveSetting();
   const [skyOpen, setSkyOpen] = useState(false);
   return (
-    <section className="velk-card settings__card" aria-labelledby="settings-look">
+    <section className="velk-card sub-card" aria-labelledby="settings-look">
       <CardHead icon="sparkles" cat="teal" title={M.APPEARANCE} id="settings-look" />
       <SegmentedControl
         label={M.THEME}

@@ -39,7 +39,7 @@ export function DailyCard({ settings }: { settings: Readonly<Settings> }) {
   }
 
   return (
-    <section className="velk-card settings__card" aria-labelledby="settings-daily">
+    <section className="velk-card sub-card" aria-labelledby="settings-daily">
       <CardHead icon="sun" cat="gold" title={M.DAILY} id="settings-daily" />
       <ListItem
         icon="sun"

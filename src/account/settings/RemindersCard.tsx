@@ -74,7 +74,7 @@ export function RemindersCard({ settings }: { settings: Readonly<Settings> }) {
   };
 
   return (
-    <section className="velk-card settings__card" aria-labelledby="settings-remind">
+    <section className="velk-card sub-card" aria-labelledby="settings-remind">
       <CardHead icon="bell" cat="gold" title={M.REMINDERS} id="settings-remind" />
       {native && settings.notify && !exact ? (
         <ListItem

@@ -13,7 +13,7 @@ export function SecurityCard({ settings }: { settings: Readonly<Settings> }) {
   const [open, setOpen] = useState<'pin' | 'erase'>();
   const pinSet = Boolean(settings.moneyPin);
   return (
-    <section className="velk-card settings__card" aria-labelledby="settings-security">
+    <section className="velk-card sub-card" aria-labelledby="settings-security">
       <CardHead icon="eye-off" cat="gold" title={M.SECURITY} id="settings-security" />
       <ListItem
         icon="eye-off"

@@ -8,7 +8,6 @@ import { SETTINGS_TITLE } from './messages';
 import { RemindersCard } from './RemindersCard';
 import { SecurityCard } from './SecurityCard';
 import { WidgetsCard } from './WidgetsCard';
-import './SettingsPage.css';
 
 /** The device's settings, card by card. */
 export function SettingsPage() {
@@ -17,7 +16,7 @@ export function SettingsPage() {
   return (
     <SubPage title={SETTINGS_TITLE}>
       {settings ? (
-        <div className="settings">
+        <div className="sub-masonry">
           <AppearanceCard settings={settings} />
           <RemindersCard settings={settings} />
           {isNative() ? <WidgetsCard /> : null}

@@ -28,7 +28,7 @@ async function pinWidget(kind: WidgetKind): Promise<boolean> {
 export function WidgetsCard() {
   const toast = useToast();
   return (
-    <section className="velk-card settings__card" aria-labelledby="settings-widgets">
+    <section className="velk-card sub-card" aria-labelledby="settings-widgets">
       <CardHead icon="layout-grid" cat="teal" title={M.WIDGETS} id="settings-widgets" />
       <p className="t-body velk-muted">{M.WIDGETS_TEXT}</p>
       {WIDGETS.map((widget) => (
