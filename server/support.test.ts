@@ -20,7 +20,7 @@ describe('the support endpoint', () => {
     ];
     for (const json of bad) {
       const reply = call('POST', '/support/message', { json });
-      expect(reply.status, JSON.stringify(json).slice(0, 40)).toBe(400);
+      expect(reply.status).toBe(400);
       expect(reply.body.error.code).toBe('bad_message');
     }
   });

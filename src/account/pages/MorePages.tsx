@@ -6,6 +6,7 @@ export { BackupPage } from '../backup';
 export { MoreMenu } from '../more';
 export { SettingsPage } from '../settings';
 export { CategoriesPage } from '../categories';
+export { AboutPage } from '../about';
 
 // The More area: plain pages with their titles, inside the frame of the pages opened from the More
 // menu, until each is built.
@@ -20,9 +21,5 @@ export function SyncPage() {
 }
 
 export function AccountPage() {
-  return <FramedStandIn />;
-}
-
-export function AboutPage() {
   return <FramedStandIn />;
 }
