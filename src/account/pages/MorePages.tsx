@@ -2,14 +2,13 @@ import { useLocation } from 'react-router';
 import { routeOf } from '../../app/services/routeCatalog';
 import { SubPage } from './SubPage';
 
+// The pages of the More area, one module for the routes. The sync and account pages are still
+// plain pages with their titles inside the More frame.
 export { BackupPage } from '../backup';
 export { MoreMenu } from '../more';
 export { SettingsPage } from '../settings';
 export { CategoriesPage } from '../categories';
 export { AboutPage } from '../about';
-
-// The More area: plain pages with their titles, inside the frame of the pages opened from the More
-// menu, until each is built.
 
 function FramedStandIn() {
   const { pathname } = useLocation();
