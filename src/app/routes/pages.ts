@@ -5,6 +5,7 @@ import { loadChequesPage } from '../../money/cheques';
 import { loadImportPage } from '../../money/import';
 import { loadMoneyPage } from '../../money/pages';
 import { loadJournalPage } from '../../planner/journal';
+import { loadLifePage } from '../../planner/lists';
 import { lazyPage } from './lazyPage';
 import type { RoutePath } from '../services/routeCatalog';
 
@@ -24,7 +25,7 @@ const invest = () => import('./standIns/InvestPage');
 const moneyImport = loadImportPage;
 const cheques = loadChequesPage;
 const journal = loadJournalPage;
-const life = () => import('./standIns/LifePage');
+const life = loadLifePage;
 const zumi = loadZumiPage;
 
 const PlanningPage = lazyPage<'PlanningPage', object>(planning, 'PlanningPage');

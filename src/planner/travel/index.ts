@@ -1,0 +1,3 @@
+export function TravelSection(_props: { snapshot: unknown }) {
+  return null;
+}
