@@ -3,14 +3,7 @@ import type { OrderedRecord } from './record';
 
 /** The kind of a trip, which decides its ready-made checklist. */
 export type TripType =
-  | 'business'
-  | 'family'
-  | 'abroad'
-  | 'couple'
-  | 'nature'
-  | 'camping'
-  | 'roadtrip'
-  | 'other';
+  'business' | 'family' | 'abroad' | 'couple' | 'nature' | 'camping' | 'roadtrip' | 'other';
 
 /** A trip (table `trips`). */
 export type Trip = OrderedRecord & {

@@ -30,7 +30,12 @@ function counts(entries: readonly ListEntry[]) {
   return { finished: faDigits(finishedCount(entries)), total: faDigits(entries.length) };
 }
 
-function MediaShelf({ kind, list, entries, onOpen }: ListEntriesProps & { kind: 'books' | 'movies' }) {
+function MediaShelf({
+  kind,
+  list,
+  entries,
+  onOpen,
+}: ListEntriesProps & { kind: 'books' | 'movies' }) {
   const labels = MEDIA_STATUS_LABELS[kind];
   return (
     <section className="velk-card life-card">

@@ -76,9 +76,7 @@ export function ListsSection({ snapshot }: { snapshot: StoreSnapshot }) {
         onShare={() => shown && setSheet({ kind: 'share', list: shown })}
         onCustom={() => setSheet({ kind: 'custom' })}
       />
-      {sheet.kind === 'entry' && (
-        <ListItemEditor entry={sheet.entry} kind={kind} onClose={close} />
-      )}
+      {sheet.kind === 'entry' && <ListItemEditor entry={sheet.entry} kind={kind} onClose={close} />}
       {sheet.kind === 'share' && (
         <ListShareSheet list={sheet.list} settings={snapshot.settings} onClose={close} />
       )}

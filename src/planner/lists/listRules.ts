@@ -47,7 +47,10 @@ export function listsOfKind(lists: readonly List[], kind: ListKind): List[] {
 }
 
 /** The list shown: the route's when it is among the kind's lists, else the kind's first. */
-export function shownListOf(ofKind: readonly List[], routeId: string | undefined): List | undefined {
+export function shownListOf(
+  ofKind: readonly List[],
+  routeId: string | undefined,
+): List | undefined {
   return ofKind.find((list) => list.id === routeId) ?? ofKind[0];
 }
 

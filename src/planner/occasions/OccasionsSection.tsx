@@ -30,7 +30,10 @@ export function OccasionsSection({ snapshot }: { snapshot: StoreSnapshot }) {
       <section className="velk-card life-card">
         <h2 className="velk-card__title">{M.THIS_WEEK}</h2>
         <DayStrip
-          defaultSelected={Math.max(0, week.findIndex((day) => day.today))}
+          defaultSelected={Math.max(
+            0,
+            week.findIndex((day) => day.today),
+          )}
           days={week.map((day) => ({
             label: day.label,
             date: day.date,
