@@ -46,11 +46,13 @@ export function WeekView({ selected, today, agenda, onPickDay, onOpen }: WeekVie
               <p className="t-helper cal-card__caption">{M.NOTHING_PLANNED}</p>
             ) : (
               <>
-                <AgendaTimeline
-                  items={dayAgenda.timed}
-                  onOpen={(item) => onOpen(item, day)}
-                  day={day}
-                />
+                {dayAgenda.timed.length > 0 && (
+                  <AgendaTimeline
+                    items={dayAgenda.timed}
+                    onOpen={(item) => onOpen(item, day)}
+                    day={day}
+                  />
+                )}
                 {dayAgenda.allDay.length > 0 && (
                   <div className="cal-rows">
                     {dayAgenda.allDay.map((item) => (
