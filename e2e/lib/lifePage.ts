@@ -53,3 +53,23 @@ export async function shoot(page: Page, name: string, info: TestInfo): Promise<v
   });
   await expectFitsWidth(page, name);
 }
+
+/** The stored settings record, read below the app. */
+export function readSettings(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(async () => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('velk');
+      request.addEventListener('success', () => resolve(request.result));
+      request.addEventListener('error', () => reject(request.error));
+    });
+    const request = database.transaction('meta').objectStore('meta').get('settings');
+    const entry = await new Promise<{ value?: Record<string, unknown> } | undefined>(
+      (resolve, reject) => {
+        request.addEventListener('success', () => resolve(request.result));
+        request.addEventListener('error', () => reject(request.error));
+      },
+    );
+    database.close();
+    return entry?.value ?? {};
+  });
+}
