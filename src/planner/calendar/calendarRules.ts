@@ -90,7 +90,7 @@ export function nowPosition(starts: readonly string[], nowTime: string): number 
 export function weekDayChip(
   day: DateKey,
   today: DateKey,
-  agenda: Pick<DayAgenda, 'holiday' | 'marks'>,
+  agenda: { holiday: boolean; marks: readonly HolidayMark[] },
 ): { text: string; tone: 'primary' | 'error' | 'neutral' } | undefined {
   if (day === today) return { text: M.TODAY, tone: 'primary' };
   if (isWeeklyDayOff(day) || agenda.holiday) {
@@ -125,7 +125,7 @@ export function monthMarkRows(
   jy: number,
   jm: number,
   today: DateKey,
-  agenda: (day: DateKey) => Pick<DayAgenda, 'marks'>,
+  agenda: (day: DateKey) => { marks: readonly HolidayMark[] },
 ): MonthMarkRow[] {
   const rows: MonthMarkRow[] = [];
   for (let jd = 1; jd <= jalaliMonthDays(jy, jm); jd += 1) {

@@ -19,7 +19,7 @@ import {
 
 type OccasionEditorProps = { occasion: Occasion | undefined; onClose: () => void };
 
-const REMIND_CHOICES = [0, 1, 3, 7] as const;
+const REMIND_CHOICES: readonly number[] = [0, 1, 3, 7];
 
 type Picker = 'none' | 'date' | 'remind';
 
@@ -41,10 +41,7 @@ export function OccasionEditor({ occasion, onClose }: OccasionEditorProps) {
   const [picker, setPicker] = useState<Picker>('none');
   const year = parseOccasionYear(yearText, currentYear);
   const canSave = title.trim() !== '' && year.valid;
-  const remindOptions = [...new Set<number>([...REMIND_CHOICES, remindDays])].map((n) => ({
-    value: n,
-    label: remindLabel(n),
-  }));
+  const remindOptions = REMIND_CHOICES.map((n) => ({ value: n, label: remindLabel(n) }));
 
   const save = async () => {
     if (!canSave) return;
