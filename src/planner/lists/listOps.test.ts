@@ -118,22 +118,16 @@ describe('the lists section’s writes', () => {
   });
 
   it.each([
-    ['a shopping entry', {}, { done: true, doneAt: T0 }, { done: false }],
-    [
-      'a book with a status',
-      { status: 'doing' },
-      { done: true, doneAt: T0, status: 'done' },
-      { done: false, status: 'want' },
-    ],
-  ] as const)('ticks and unticks %s', async (_, fields, ticked, unticked) => {
+    ['a shopping entry', {}, undefined, undefined],
+    ['a book with a status', { status: 'doing' }, 'done', 'want'],
+  ] as const)('ticks and unticks %s', async (_, fields, tickedStatus, untickedStatus) => {
     await db.listItems.add(entry('e', 0, fields));
     await toggleEntry((await db.listItems.get('e'))!, db);
     const once = await db.listItems.get('e');
-    expect(once).toMatchObject(ticked);
-    if (!('status' in fields)) expect(once).not.toHaveProperty('status');
+    expect([once?.done, once?.doneAt, once?.status]).toEqual([true, T0, tickedStatus]);
     await toggleEntry(once!, db);
     const twice = await db.listItems.get('e');
-    expect(twice).toMatchObject(unticked);
+    expect([twice?.done, twice?.status]).toEqual([false, untickedStatus]);
     expect(twice).not.toHaveProperty('doneAt');
   });
 
@@ -155,26 +149,26 @@ describe('the lists section’s writes', () => {
   });
 
   it.each([
-    [
-      'keeps an earlier doneAt when set to done',
-      { done: true, doneAt: 5 },
-      'done',
-      { done: true, doneAt: 5 },
-    ],
-    ['stamps doneAt when first set to done', {}, 'done', { done: true, doneAt: T0 }],
+    ['keeps an earlier doneAt when set to done', { done: true, doneAt: 5 }, 'done', true, 5],
+    ['stamps doneAt when first set to done', {}, 'done', true, T0],
     [
       'removes doneAt when set back to doing',
       { done: true, doneAt: 5, status: 'done' },
       'doing',
-      { done: false },
+      false,
+      undefined,
     ],
-  ] as const)('the editor %s', async (_, fields, status, expected) => {
+  ] as const)('the editor %s', async (_, fields, status, done, doneAt) => {
     await db.listItems.add(entry('e', 0, fields));
     await saveEntry((await db.listItems.get('e'))!, { title: ' کلیدر ', note: ' ', status }, db);
     const saved = await db.listItems.get('e');
-    expect(saved).toMatchObject({ ...expected, status, title: 'کلیدر' });
+    expect([saved?.title, saved?.status, saved?.done, saved?.doneAt]).toEqual([
+      'کلیدر',
+      status,
+      done,
+      doneAt,
+    ]);
     expect(saved).not.toHaveProperty('note');
-    if (status === 'doing') expect(saved).not.toHaveProperty('doneAt');
   });
 
   it('makes a custom list after the highest order in use', async () => {

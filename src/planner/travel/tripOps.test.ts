@@ -44,7 +44,7 @@ describe('createTrip', () => {
     db.tripItems.hook('creating', (_key, record) => {
       if (record.title === 'پوشک') Object.assign(record, { broken: () => undefined });
     });
-    await expect(createTrip(fields, family, db)).rejects.toThrow();
+    await expect(createTrip(fields, family, db)).rejects.toThrow(/clone/);
     expect(await db.trips.count()).toBe(0);
     expect(await db.tripItems.count()).toBe(0);
   });
