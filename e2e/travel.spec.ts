@@ -94,7 +94,9 @@ test.describe('trips', () => {
     await expect(source).toContainText(T.SOURCE_EMPTY);
 
     await sheet.getByRole('button', { name: new RegExp(T.FIELD_START) }).click();
-    await editor(page, T.FIELD_START).getByRole('button', { name: S.TOMORROW, exact: true }).click();
+    await editor(page, T.FIELD_START)
+      .getByRole('button', { name: S.TOMORROW, exact: true })
+      .click();
     await sheet.getByRole('button', { name: new RegExp(T.FIELD_END) }).click();
     await editor(page, T.FIELD_END).getByRole('button', { name: S.TODAY, exact: true }).click();
     await sheet.getByRole('button', { name: T.SAVE }).click();
