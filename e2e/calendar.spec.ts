@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import * as C from '../src/planner/calendar/messages';
-import { openAt } from './lib/app';
+import { openAt, routePath } from './lib/app';
 import { dayFromToday, openPage, seedAndOpen, stamp } from './lib/lifePage';
 import { readRecords } from './lib/records';
 
@@ -69,6 +69,10 @@ test.describe('the calendar', () => {
     await expect.poll(async () => (await readRecords(page, 'tasks'))[0]?.done).toBe(true);
     await page.getByRole('checkbox', { name: /جلسهٔ تیم/ }).click();
     await expect.poll(async () => (await readRecords(page, 'tasks'))[1]?.done).toBe(true);
+    // A task's title opens the task editor on that day.
+    await page.getByRole('button', { name: /خرید نان/ }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
 
     // 2026-05-15 is a Friday with a national day that is no holiday.
     await openAt(page, '/calendar/day/2026-05-15');
@@ -80,6 +84,16 @@ test.describe('the calendar', () => {
     await openAt(page, '/calendar/day/2026-05-15');
     await expect(dayTitle(page)).toHaveClass(/is-holiday/);
     await expect(page.getByText(C.EMPTY_DAY_TITLE)).toBeVisible();
+  });
+
+  test('leads from an occasion of the day to the occasions', async ({ page }) => {
+    await openPage(page, '/calendar/day/2026-05-10');
+    await seedAndOpen(page, '/calendar/day/2026-05-10', {
+      events: [{ id: 'o', title: 'تولد سارا', kind: 'birthday', jm: 2, jd: 20, ...stamp }],
+    });
+    await page.getByRole('button', { name: /تولد سارا/ }).click();
+    await expect.poll(() => routePath(page)).toBe('/occasions');
+    await expect(page.getByRole('heading', { name: 'مناسبت‌ها و تولدها' })).toBeVisible();
   });
 
   test('draws the now line between the morning and the noon item', async ({ page }) => {
