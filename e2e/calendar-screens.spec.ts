@@ -41,6 +41,10 @@ test.describe('screenshots of the calendar', { tag: '@widths' }, () => {
     test(`in the ${theme} palette`, async ({ page }, info) => {
       test.setTimeout(120_000);
       await openPage(page, '/calendar', { theme, name: 'سارا', reduceMotion: true });
+      await page.context().setOffline(true);
+      await expect(page.getByText(C.OFFLINE_NOTE)).toBeVisible();
+      await shoot(page, `calendar-offline-${theme}`, info);
+      await page.context().setOffline(false);
       await seedCalendar(page);
       await expect(page.getByText('جلسهٔ تیم').first()).toBeVisible();
       await shoot(page, `calendar-day-${theme}`, info);

@@ -104,7 +104,10 @@ test.describe('screenshots of the life page', { tag: '@widths' }, () => {
       test.setTimeout(120_000);
       await openPage(page, '/lists', { theme, name: 'سارا', reduceMotion: true });
       await expect(page.getByText(L.EMPTY_TITLE)).toBeVisible();
+      await page.context().setOffline(true);
+      await expect(page.getByText(L.OFFLINE_NOTE)).toBeVisible();
       await shoot(page, `lists-empty-${theme}`, info);
+      await page.context().setOffline(false);
       await openPage(page, '/travel', { theme, name: 'سارا', reduceMotion: true });
       await expect(page.getByText(T.EMPTY_TITLE)).toBeVisible();
       await shoot(page, `travel-empty-${theme}`, info);
