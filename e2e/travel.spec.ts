@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import * as S from '../src/app/services/sheets/messages';
 import * as T from '../src/planner/travel/messages';
 import { routePath } from './lib/app';
-import { dayFromToday, openPage, toast } from './lib/lifePage';
+import { dayFromToday, openPage, seedAndOpen, stamp, toast } from './lib/lifePage';
 import { readRecords } from './lib/records';
 
 type Stored = { id: string; deleted?: number } & Record<string, unknown>;
@@ -114,5 +114,44 @@ test.describe('trips', () => {
     await expect(page.getByText(T.EMPTY_TITLE)).toBeVisible();
     await toast(page).getByRole('button').click();
     await expect(page.getByText(`سفر ${T.TYPE_OTHER}`).first()).toBeVisible();
+  });
+
+  test('shows the next trip first and opens another from the list', async ({ page }) => {
+    await openPage(page, '/travel');
+    const past = await dayFromToday(page, -30);
+    const soon = await dayFromToday(page, 5);
+    const later = await dayFromToday(page, 40);
+    await seedAndOpen(page, '/travel', {
+      trips: [
+        { id: 'a', title: 'سفر گذشته', type: 'nature', start: past, order: 0, ...stamp },
+        { id: 'b', title: 'سفر دور', type: 'abroad', start: later, order: 1, ...stamp },
+        { id: 'c', title: 'سفر نزدیک', type: 'couple', start: soon, order: 2, ...stamp },
+      ],
+      tripItems: [
+        {
+          id: 'i1',
+          tripId: 'b',
+          category: 'documents',
+          title: 'گذرنامه',
+          done: true,
+          order: 0,
+          ...stamp,
+        },
+        { id: 'i2', tripId: 'b', category: 'documents', title: 'ویزا', order: 1, ...stamp },
+        { id: 'i3', tripId: 'b', category: 'snacks', title: 'آجیل', order: 0, ...stamp },
+      ],
+    });
+    // The nearest trip ahead is the current one: its picture and days left head the section.
+    await expect(page.getByText('سفر نزدیک').first()).toBeVisible();
+    await expect(page.getByText(/۵ روز مانده/)).toBeVisible();
+    await expect(page.getByRole('heading', { name: T.OTHER_TRIPS })).toBeVisible();
+    // One of three packed, the item of an unknown category included.
+    const far = page.getByRole('button', { name: /سفر دور/ });
+    await expect(far).toContainText('۳۳٪');
+    await far.click();
+    expect(routePath(page)).toBe('/travel/b');
+    await expect(page.getByText('چک‌لیست · ۱ دسته')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'مدارک: ۱ از ۲' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /سفر نزدیک/ })).toBeVisible();
   });
 });
