@@ -95,3 +95,12 @@ export {
   type PlanForm,
 } from './monthPlan';
 export { AREA_STYLE, areaCategory, createMonthPlan } from './planOps';
+export { LifeReport, type LifeReportProps } from './LifeReport';
+export { LifeRadar, type LifeRadarProps } from './LifeRadar';
+export { LifeAreaCard, type LifeAreaCardProps } from './LifeAreaCard';
+export { LifeTrendChart, type LifeTrendChartProps } from './LifeTrendChart';
+export { SelfRatingSheet, type SelfRatingSheetProps } from './SelfRatingSheet';
+export { LifeMapSheet, type LifeMapSheetProps } from './LifeMapSheet';
+export { AssistantLabelsCard, type AssistantLabelsCardProps } from './AssistantLabelsCard';
+export { MonthPlanSheet, type MonthPlanSheetProps } from './MonthPlanSheet';
+export { aiLabelledTasks } from './aiLabels';

@@ -268,7 +268,8 @@ export function focusIndicator(ctx: MonthContext, area: LifeAreaId): Measured {
   const named = new Set(month.map((f) => f.taskId));
   const counts = new Set<string>();
   for (const task of ctx.s.tasks) {
-    if (named.has(task.id) && !task.deleted && ctx.areasOf(task).includes(area)) counts.add(task.id);
+    if (named.has(task.id) && !task.deleted && ctx.areasOf(task).includes(area))
+      counts.add(task.id);
   }
   let minutes = 0;
   let sessions = 0;

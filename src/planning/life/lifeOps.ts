@@ -1,4 +1,10 @@
-import { createRecord, db as defaultDb, now, type UndoAction, type VelkDatabase } from '../../data/db';
+import {
+  createRecord,
+  db as defaultDb,
+  now,
+  type UndoAction,
+  type VelkDatabase,
+} from '../../data/db';
 import type { DateKey } from '../../data/dates';
 import type { Habit, Review } from '../../data/model';
 import { setHabitCount } from '../../planner/habits';

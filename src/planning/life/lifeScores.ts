@@ -27,7 +27,11 @@ import { monthContext, type MonthContext } from './monthContext';
 import { round1 } from './scoreFormat';
 
 /** "low" under 2 indicators or 6 evidence; "high" only for business and money with 3 and 10. */
-export function areaConfidence(area: LifeAreaId, indicators: number, evidence: number): LifeConfidence {
+export function areaConfidence(
+  area: LifeAreaId,
+  indicators: number,
+  evidence: number,
+): LifeConfidence {
   if (indicators < 2 || evidence < 6) return 'low';
   if (MEDIUM_AREAS.has(area) || indicators < 3 || evidence < 10) return 'medium';
   return 'high';

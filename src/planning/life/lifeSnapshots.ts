@@ -27,10 +27,13 @@ export function lifeSnapshot(cycle: LifeCycle, time: number = Date.now()): LifeS
 }
 
 /** The review's valid snapshot (format 1, a list of areas, a time), or null. */
-export function lifeSnapshotOf(review: Pick<Review, 'life'> | null | undefined): LifeSnapshot | null {
+export function lifeSnapshotOf(
+  review: Pick<Review, 'life'> | null | undefined,
+): LifeSnapshot | null {
   const life = review?.life;
   if (!life || typeof life !== 'object') return null;
-  if (life['v'] !== 1 || !Array.isArray(life['areas']) || typeof life['at'] !== 'number') return null;
+  if (life['v'] !== 1 || !Array.isArray(life['areas']) || typeof life['at'] !== 'number')
+    return null;
   // Checked just above: the version, the list and the time.
   return life as unknown as LifeSnapshot;
 }
@@ -54,7 +57,8 @@ export function selfRatings(review: Pick<Review, 'self'> | null | undefined): Se
   const self = review?.self;
   if (!self || typeof self !== 'object' || Array.isArray(self)) return out;
   for (const area of LIFE_AREA_IDS) {
-    if (Object.prototype.hasOwnProperty.call(self, area) && isRating(self[area])) out[area] = self[area];
+    if (Object.prototype.hasOwnProperty.call(self, area) && isRating(self[area]))
+      out[area] = self[area];
   }
   return out;
 }

@@ -90,7 +90,8 @@ export function monthContext(
 /** The personal accounts: those of the live personal ledgers, or every live account without one. */
 export function personalLedgers(ledgers: readonly Ledger[]): ReadonlySet<string> | null {
   const ids = new Set<string>();
-  for (const ledger of ledgers) if (!ledger.deleted && ledger.kind === 'personal') ids.add(ledger.id);
+  for (const ledger of ledgers)
+    if (!ledger.deleted && ledger.kind === 'personal') ids.add(ledger.id);
   return ids.size > 0 ? ids : null;
 }
 

@@ -1,9 +1,4 @@
-import {
-  isoOfJalali,
-  jalaliMonthDays,
-  seasonOfMonth,
-  type DateKey,
-} from '../../data/dates';
+import { isoOfJalali, jalaliMonthDays, seasonOfMonth, type DateKey } from '../../data/dates';
 import type { RepeatRule } from '../../data/model';
 import { faDigits, fill, latinDigits } from '../../ui/format';
 import { areaTitle, type LifeAreaId } from './areas';

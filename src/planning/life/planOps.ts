@@ -1,4 +1,10 @@
-import { createRecord, db as defaultDb, now, type UndoAction, type VelkDatabase } from '../../data/db';
+import {
+  createRecord,
+  db as defaultDb,
+  now,
+  type UndoAction,
+  type VelkDatabase,
+} from '../../data/db';
 import type { Category, Goal, KeyResult, Task } from '../../data/model';
 import type { Settings } from '../../data/settings';
 import { saveSettings } from '../../data/settings';
@@ -101,4 +107,3 @@ export async function createMonthPlan(
       await database.goals.update(ids.goal, { deleted: 1, updatedAt: at });
     });
 }
-
