@@ -111,17 +111,18 @@ test.describe('the month life report', () => {
 test.describe('screenshots', { tag: '@widths' }, () => {
   for (const theme of ['light', 'dark'] as const) {
     test(`of the life report in the ${theme} palette`, async ({ page }, info) => {
-      const shoot = async (name: string) => {
+      // Sheets are shot as the viewport shows them; the report as a whole page.
+      const shoot = async (name: string, fullPage = false) => {
         await page.evaluate(() => document.fonts.ready);
         await page.screenshot({
           path: info.outputPath(`${name}-${theme}-${info.project.name}.png`),
-          fullPage: true,
+          fullPage,
         });
         await expectFitsWidth(page, `${name} in ${theme}`);
       };
       await seedLife(page, { theme, reduceMotion: true });
       await openReport(page);
-      await shoot('life-report');
+      await shoot('life-report', true);
       await page.getByRole('button', { name: L.NEXT_BUTTON }).click();
       const sheet = dialog(page, fill(L.PLAN_TITLE, { month: nextMonthName() }));
       await sheet.locator('.velk-li').first().click();

@@ -149,14 +149,19 @@ export function LifeReport({ s, period, today, openPlan = false }: LifeReportPro
       {strong.length > 0 ? (
         <ReportCard heading={M.STRONG_HEADING} icon="award" cat="green">
           <p className="t-body life-card__line">
-            {strong
-              .map((a) => {
-                const entry = `${areaTitle(a.area)} ${formatScore(a.score ?? 0)}`;
-                return a.delta !== null && a.delta !== 0
-                  ? `${entry} (${formatDelta(a.delta)})`
-                  : entry;
-              })
-              .join(' · ')}
+            {strong.map((a, i) => (
+              <span key={a.area}>
+                {i > 0 ? ' · ' : ''}
+                {`${areaTitle(a.area)} ${formatScore(a.score ?? 0)}`}
+                {a.delta !== null && a.delta !== 0 ? (
+                  <>
+                    {' ('}
+                    <bdi dir="ltr">{formatDelta(a.delta)}</bdi>
+                    {')'}
+                  </>
+                ) : null}
+              </span>
+            ))}
           </p>
         </ReportCard>
       ) : null}
