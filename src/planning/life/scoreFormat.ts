@@ -5,9 +5,12 @@ export function round1(value: number): number {
   return Math.round(Number((value * 10).toPrecision(12))) / 10;
 }
 
-/** Clamped to 0..1. */
+/**
+ * Clamped to 0..1, float noise gone: 3 ÷ 5 ÷ 0.8 is 0.75, not 0.7499…, so a ratio right at a
+ * threshold is never read as below it.
+ */
 export function clamp01(value: number): number {
-  return Math.min(1, Math.max(0, value));
+  return Math.min(1, Math.max(0, Number(value.toPrecision(12))));
 }
 
 /** A ratio as a rounded whole percent followed by "٪", in ASCII digits ("75٪"). */
