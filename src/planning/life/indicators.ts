@@ -1,4 +1,5 @@
 import { seasonOfMonth } from '../../data/dates';
+import type { Transaction } from '../../data/model';
 import { billClosed, billDue, budgetRows } from '../../money/budgets';
 import { byCategory, totals } from '../../money/transactions';
 import { habitCount, habitDue, targetOf } from '../../planner/habits';
@@ -155,9 +156,17 @@ export function projectIndicator(ctx: MonthContext, area: LifeAreaId): Measured 
 function billCounts(ctx: MonthContext, ledgers: ReadonlySet<string> | null) {
   let due = 0;
   let paid = 0;
+  // Each bill's payments found in one pass, not one pass over every transaction per bill.
+  const payments = new Map<string, Transaction[]>();
+  for (const tx of ctx.s.transactions) {
+    if (!tx.billId) continue;
+    const list = payments.get(tx.billId);
+    if (list) list.push(tx);
+    else payments.set(tx.billId, [tx]);
+  }
   for (const bill of ctx.s.bills) {
     if (bill.deleted || (ledgers !== null && !ledgers.has(bill.ledgerId))) continue;
-    const closed = billClosed(bill, ctx.s.transactions);
+    const closed = billClosed(bill, payments.get(bill.id) ?? []);
     const count = typeof bill.count === 'number' ? bill.count : Number.POSITIVE_INFINITY;
     for (let k = 0; k < 1200 && k < count; k += 1) {
       const day = billDue(bill, k);
@@ -264,17 +273,10 @@ export function focusIndicator(ctx: MonthContext, area: LifeAreaId): Measured {
       !f.deleted && f.complete !== false && !!f.taskId && f.date >= ctx.first && f.date <= ctx.last,
   );
   if (month.length === 0) return undefined;
-  // Only the few tasks the month's sessions name are looked at.
-  const named = new Set(month.map((f) => f.taskId));
-  const counts = new Set<string>();
-  for (const task of ctx.s.tasks) {
-    if (named.has(task.id) && !task.deleted && ctx.areasOf(task).includes(area))
-      counts.add(task.id);
-  }
   let minutes = 0;
   let sessions = 0;
   for (const session of month) {
-    if (!session.taskId || !counts.has(session.taskId)) continue;
+    if (!session.taskId || !ctx.areasById(session.taskId)?.includes(area)) continue;
     sessions += 1;
     minutes += Number.isFinite(session.minutes) ? session.minutes : 0;
   }

@@ -22,6 +22,7 @@ import {
   type LifeIndicator,
   type LifeScoreSource,
 } from './lifeTypes';
+import { keptFor } from './kept';
 import { INDICATOR_TITLES } from './messages';
 import { monthContext, type MonthContext } from './monthContext';
 import { round1 } from './scoreFormat';
@@ -37,19 +38,33 @@ export function areaConfidence(
   return 'high';
 }
 
+/**
+ * The area's indicators. Those that read no task are kept per the lists they read, so a task tick
+ * measures again only the tasks, goals and focus minutes.
+ */
 function measure(
   ctx: MonthContext,
   area: LifeAreaId,
   tasks: ReturnType<typeof taskCounts>,
 ): LifeIndicator[] {
+  const { s } = ctx;
+  const key = `${ctx.first}|${ctx.last}|${area}`;
   const out: (LifeIndicator | undefined)[] = [taskIndicator(tasks.get(area))];
-  out.push(...habitIndicators(ctx, area), goalIndicator(ctx, area));
-  if (area === 'business') out.push(projectIndicator(ctx, area));
-  if (area === 'money') out.push(...moneyIndicators(ctx));
-  if (area === 'family' || area === 'friends' || area === 'fun') {
-    out.push(presenceIndicator(ctx, area));
+  out.push(
+    ...keptFor([s.habits, s.habitLogs, ctx.resolved], key, () => habitIndicators(ctx, area)),
+    goalIndicator(ctx, area),
+  );
+  if (area === 'business') {
+    out.push(keptFor([s.projects, ctx.resolved], key, () => projectIndicator(ctx, area)));
   }
-  if (area === 'spirit') out.push(gratitudeIndicator(ctx));
+  if (area === 'money') {
+    const lists = [s.transactions, s.bills, s.accounts, s.ledgers, s.finCategories];
+    out.push(...keptFor(lists, key, () => moneyIndicators(ctx)));
+  }
+  if (area === 'family' || area === 'friends' || area === 'fun') {
+    out.push(keptFor([s.habits, s.habitLogs], key, () => presenceIndicator(ctx, area)));
+  }
+  if (area === 'spirit') out.push(keptFor([s.journal], key, () => gratitudeIndicator(ctx)));
   if (area === 'learn') out.push(focusIndicator(ctx, area));
   return out.filter((x): x is LifeIndicator => x !== undefined);
 }

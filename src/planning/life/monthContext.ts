@@ -20,6 +20,8 @@ export type MonthContext = {
   last: DateKey;
   resolved: ResolvedLifeMap;
   areasOf: (task: Task) => readonly LifeAreaId[];
+  /** The areas of a live task by its id; undefined for an id that names none. */
+  areasById: (id: string) => readonly LifeAreaId[] | undefined;
   /** Each counted day's occurrences, in the order of `days`. */
   occurrences: Occurrence[][];
   logs: HabitLogIndex;
@@ -45,12 +47,19 @@ function areaLookup(s: LifeScoreSource, clean: CleanLifeMap) {
     return {
       resolved: indexed.resolved,
       areasOf: (task: Task) => indexed.tasks.get(task.id) ?? taskAreas(task, indexed.resolved),
+      areasById: (id: string) => indexed.tasks.get(id),
     };
   }
   const resolved = resolveLifeMap(s, clean);
   const known = new Map<Task, readonly LifeAreaId[]>();
+  let byId: Map<string, Task> | undefined;
   return {
     resolved,
+    areasById(id: string) {
+      byId ??= new Map(s.tasks.filter((t) => !t.deleted).map((t) => [t.id, t]));
+      const task = byId.get(id);
+      return task ? taskAreas(task, resolved) : undefined;
+    },
     areasOf(task: Task) {
       let areas = known.get(task);
       if (!areas) {
@@ -71,7 +80,7 @@ export function monthContext(
 ): MonthContext {
   const days = countedDays(jy, jm, today);
   const first = isoOfJalali(jy, jm, 1);
-  const { resolved, areasOf } = areaLookup(s, clean);
+  const { resolved, areasOf, areasById } = areaLookup(s, clean);
   return {
     s,
     jy,
@@ -82,6 +91,7 @@ export function monthContext(
     last: days.at(-1) ?? first,
     resolved,
     areasOf,
+    areasById,
     occurrences: days.map((day) => dayTasks(s.tasks, day)),
     logs: habitLogIndex(s.habitLogs),
   };
