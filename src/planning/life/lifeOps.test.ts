@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { VelkDatabase } from '../../data/db';
+import { HABIT_MESSAGES } from '../../planner/habits';
 import { freshDbEachTest } from '../../test/db';
 import { ensureTimeLogHabit, saveMonthLife, saveSelfRatings, toggleTimeLog } from './lifeOps';
 import type { LifeSnapshot } from './lifeSnapshots';
@@ -126,7 +127,9 @@ describe('time logs', () => {
   });
 
   it('lets a failed toggle through to its caller without blocking the next', async () => {
-    await expect(toggleTimeLog('fun', 'not a day', db)).rejects.toThrow();
+    await expect(toggleTimeLog('fun', 'not a day', db)).rejects.toThrow(
+      HABIT_MESSAGES.HABIT_BAD_DAY,
+    );
     expect((await toggleTimeLog('fun', DAY, db)).on).toBe(true);
   });
 });

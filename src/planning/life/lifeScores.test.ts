@@ -110,7 +110,7 @@ describe('a month score', () => {
     ['12 days: one bucket, no consistency', 11, undefined],
     ['14 days: two weeks', 13, '1 از 2'],
     ['20 days: the tail joins the second week', 19, '1 از 2'],
-  ])('splits the habit days into weeks: %s', (_, last, consistency) => {
+  ])('splits the habit days into weeks: %s', (_what, last, consistency) => {
     const s = lifeSource({
       habits: [makeHabit('h', { title: 'ورزش', startDate: mehrDay(0) })],
       // Met on days 7 to 19 only: the first week misses, the second (with the tail) reaches.

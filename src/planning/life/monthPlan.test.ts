@@ -28,14 +28,16 @@ describe('the catalogue', () => {
   });
 
   it('writes a whole Persian plan for every action, in Persian letters and with half-spaces', () => {
+    const faults: string[] = [];
     for (const a of PLAN_ACTIONS) {
       for (const text of [a.why, a.obstacle, a.planIf, a.planThen]) {
-        expect(text.trim().length, a.id).toBeGreaterThan(8);
-        expect(/[يك]/.test(text), `${a.id}: Arabic letters in ${text}`).toBe(false);
-        expect(/ می |^می /.test(text), `${a.id}: a loose "می" in ${text}`).toBe(false);
+        if (text.trim().length < 8) faults.push(`${a.id}: too short: ${text}`);
+        if (/[يك]/.test(text)) faults.push(`${a.id}: Arabic letters in ${text}`);
+        if (/ می |^می /.test(text)) faults.push(`${a.id}: a loose "می" in ${text}`);
       }
-      expect(a.why.endsWith('.') && a.planThen.endsWith('.'), a.id).toBe(true);
+      if (!a.why.endsWith('.') || !a.planThen.endsWith('.')) faults.push(`${a.id}: no full stop`);
     }
+    expect(faults).toEqual([]);
     expect(PLAN_ACTIONS.some((a) => a.why.includes(`می${ZWNJ}خواهم`))).toBe(true);
   });
 });
