@@ -1,6 +1,7 @@
 import { seasonOfMonth } from '../../data/dates';
 import type { Transaction } from '../../data/model';
-import { billClosed, billDue, budgetRows } from '../../money/budgets';
+import { DUE_SCAN_LIMIT, billClosed, billDue } from '../../money/bills';
+import { budgetRows } from '../../money/budgets';
 import { byCategory, totals } from '../../money/transactions';
 import { habitCount, habitDue, targetOf } from '../../planner/habits';
 import { fill } from '../../ui/format';
@@ -168,7 +169,7 @@ function billCounts(ctx: MonthContext, ledgers: ReadonlySet<string> | null) {
     if (bill.deleted || (ledgers !== null && !ledgers.has(bill.ledgerId))) continue;
     const closed = billClosed(bill, payments.get(bill.id) ?? []);
     const count = typeof bill.count === 'number' ? bill.count : Number.POSITIVE_INFINITY;
-    for (let k = 0; k < 1200 && k < count; k += 1) {
+    for (let k = 0; k < DUE_SCAN_LIMIT && k < count; k += 1) {
       const day = billDue(bill, k);
       if (day > ctx.last) break;
       if (day < ctx.first) continue;
