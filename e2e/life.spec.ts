@@ -127,6 +127,8 @@ test.describe('screenshots', { tag: '@widths' }, () => {
       const sheet = dialog(page, fill(L.PLAN_TITLE, { month: nextMonthName() }));
       await sheet.locator('.velk-li').first().click();
       await shoot('life-plan');
+      await sheet.getByLabel(L.PLAN_FIELD_THEN).scrollIntoViewIfNeeded();
+      await shoot('life-plan-form');
       await page.keyboard.press('Escape');
       await page.getByRole('button', { name: L.SELF_ADD }).click();
       await shoot('life-self');

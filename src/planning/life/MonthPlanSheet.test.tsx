@@ -38,7 +38,7 @@ describe('the plan sheet', () => {
     const save = screen.getByRole('button', { name: M.PLAN_SAVE });
     expect(save).toBeDisabled();
     await user.click(screen.getByText('پیاده‌روی با خانواده'));
-    expect(screen.getByRole('textbox', { name: M.PLAN_FIELD_TIMES })).toHaveValue('4');
+    expect(screen.getByRole('textbox', { name: M.PLAN_FIELD_TIMES })).toHaveValue('۴');
     expect(screen.getByText('برنامهٔ پیشنهادی: ۴ بار')).toBeInTheDocument();
     expect(save).toBeEnabled();
     await user.clear(screen.getByRole('textbox', { name: M.PLAN_FIELD_TIMES }));

@@ -58,7 +58,7 @@ export type PlanForm = {
 export function planForm(action: PlanAction): PlanForm {
   return {
     title: action.title,
-    target: String(monthlyTimes(action.repeat)),
+    target: faDigits(monthlyTimes(action.repeat)),
     why: action.why,
     obstacle: action.obstacle,
     planIf: action.planIf,
