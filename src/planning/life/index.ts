@@ -30,3 +30,10 @@ export {
   type TaskAreas,
 } from './lifeIndex';
 export * as LIFE_MESSAGES from './messages';
+export { prevMonth } from './lifeMonths';
+export {
+  lifeScores,
+  type AreaScore,
+  type LifeCycle,
+  type LifeIndicator,
+} from './lifeScores';
