@@ -1,4 +1,5 @@
-export { ReminderDriver } from './ReminderDriver';
+export { REPLAN_EVENT, ReminderDriver } from './ReminderDriver';
+export { refreshReminders } from './refreshReminders';
 export { dayReminders } from './dayReminders';
 export { planReminders } from './planReminders';
 export { doneAskReminders } from './taskReminders';
