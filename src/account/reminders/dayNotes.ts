@@ -1,5 +1,12 @@
 import type { ReminderItem } from '../../app/services/reminderQueue';
-import { MONTH_NAMES, diffDays, jalaliOf, todayKey, weekdayOf, type DateKey } from '../../data/dates';
+import {
+  MONTH_NAMES,
+  diffDays,
+  jalaliOf,
+  todayKey,
+  weekdayOf,
+  type DateKey,
+} from '../../data/dates';
 import type { Settings } from '../../data/settings';
 import type { StoreSnapshot } from '../../data/store';
 import { cleanLifeMap, lifeScores, prevMonth } from '../../planning/life';

@@ -2,12 +2,7 @@ import type { ReminderItem } from '../../app/services/reminderQueue';
 import { todayKey } from '../../data/dates';
 import type { StoreSnapshot } from '../../data/store';
 import { dayTasks } from '../../planner/tasks';
-import {
-  backupReminder,
-  eveningReminder,
-  lifeReminder,
-  morningReminder,
-} from './dayNotes';
+import { backupReminder, eveningReminder, lifeReminder, morningReminder } from './dayNotes';
 import { chequeReminders, habitReminders, occasionReminders } from './recordReminders';
 import { askReminders, taskReminders } from './taskReminders';
 

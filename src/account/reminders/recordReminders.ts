@@ -62,7 +62,8 @@ export function occasionReminders(
       key: `occ:${occasion.id}:${next.key}:${daysLeft}`,
       at: timeOnDate(day, OCCASION_AT),
       title: next.title,
-      body: daysLeft === 0 ? OCCASION_TODAY : fill(OCCASION_DAYS_LEFT, { days: faDigits(daysLeft) }),
+      body:
+        daysLeft === 0 ? OCCASION_TODAY : fill(OCCASION_DAYS_LEFT, { days: faDigits(daysLeft) }),
       hash: '#/occasions',
     });
   }

@@ -66,6 +66,9 @@ export function askReminders(occurrences: readonly Occurrence[], day: DateKey): 
 }
 
 /** The done questions of one day's timed tasks. */
-export function doneAskReminders(store: Pick<StoreSnapshot, 'tasks'>, day: DateKey): ReminderItem[] {
+export function doneAskReminders(
+  store: Pick<StoreSnapshot, 'tasks'>,
+  day: DateKey,
+): ReminderItem[] {
   return askReminders(dayTasks(store.tasks, day), day);
 }

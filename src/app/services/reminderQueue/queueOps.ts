@@ -5,12 +5,18 @@ import type { QueuedReminder, ReminderItem } from './reminderItem';
 export const FIRED_KEPT = 3 * 86_400_000;
 
 function isRecord(value: unknown): value is QueuedReminder {
-  return typeof value === 'object' && value !== null && typeof (value as { key?: unknown }).key === 'string';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { key?: unknown }).key === 'string'
+  );
 }
 
 function plainItem(item: ReminderItem): ReminderItem {
   const { key, at, title, body, hash, alarm } = item;
-  return alarm === undefined ? { key, at, title, body, hash } : { key, at, title, body, hash, alarm };
+  return alarm === undefined
+    ? { key, at, title, body, hash }
+    : { key, at, title, body, hash, alarm };
 }
 
 /**
