@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { faDigits } from '../../ui/format';
 import { makeHabit, makeLog, makeTask } from '../../test/plannerSnapshot';
-import { makeCheque, makeOccasion, reminderStore } from './reminderFixtures';
+import { makeCheque, makeOccasion, reminderStore } from '../test/reminderFixtures';
 import * as M from './messages';
 import {
   REMINDER_GRACE,
@@ -44,12 +44,13 @@ describe('task reminders and done questions', () => {
   ])('remind $remind', ({ remind, at, body }) => {
     const items = dayReminders(reminderStore({ tasks: [timed({ remind })] }), noon);
     const task = items.find((item) => item.key === `task:t1:${DAY}`);
-    if (at === undefined) {
-      expect(task).toBeUndefined();
-      return;
-    }
-    expect(task).toMatchObject({ title: 'جلسه', body, hash: '#/' });
-    expect(wallClock(task!.at)).toBe(at);
+    const seen = task && {
+      title: task.title,
+      body: task.body,
+      hash: task.hash,
+      at: wallClock(task.at),
+    };
+    expect(seen).toEqual(at === undefined ? undefined : { title: 'جلسه', body, hash: '#/', at });
   });
 
   it.each([
@@ -147,19 +148,19 @@ describe('habit, occasion and cheque reminders', () => {
     const events = [makeOccasion('o1', { title: 'تولد', jm: 2, jd: 27, remindDays })];
     const items = dayReminders(reminderStore({ events }), timeOnDate(day, '12:00'));
     const found = items.filter((item) => item.key.startsWith('occ:'));
-    if (left === undefined) {
-      expect(found).toEqual([]);
-      return;
-    }
-    expect(found).toEqual([
-      {
-        key: `occ:o1:2026-05-17:${left}`,
-        at: timeOnDate(day, '09:00'),
-        title: 'تولد',
-        body: left === 0 ? M.OCCASION_TODAY : `${faDigits(left)} روز دیگر.`,
-        hash: '#/occasions',
-      },
-    ]);
+    expect(found).toEqual(
+      left === undefined
+        ? []
+        : [
+            {
+              key: `occ:o1:2026-05-17:${left}`,
+              at: timeOnDate(day, '09:00'),
+              title: 'تولد',
+              body: left === 0 ? M.OCCASION_TODAY : `${faDigits(left)} روز دیگر.`,
+              hash: '#/occasions',
+            },
+          ],
+    );
   });
 
   it.each([
