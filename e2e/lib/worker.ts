@@ -25,9 +25,33 @@ export async function appWorker(context: BrowserContext): Promise<Worker> {
   return context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
 }
 
-/** Replaces the reminder queue's records, written below the app as its planner writes them. */
-export function planReminders(page: Page, items: ReminderItem[]): Promise<void> {
-  return page.evaluate(async (planned) => {
+/** The number of planning runs the app has finished in this document (0 before the first). */
+export function planningRuns(page: Page): Promise<number> {
+  return page.evaluate(() => Number(document.documentElement.dataset.reminders ?? 0));
+}
+
+/** Waits until the app has finished its planning run at start. */
+export async function startPlanned(page: Page): Promise<void> {
+  await page.waitForFunction(() => Number(document.documentElement.dataset.reminders ?? 0) >= 1);
+}
+
+/** Asks the app to plan its reminders again and waits until that run has finished. */
+export async function replan(page: Page): Promise<void> {
+  const before = await planningRuns(page);
+  await page.evaluate(() => window.dispatchEvent(new Event('velk-reminders-plan')));
+  await page.waitForFunction(
+    (runs) => Number(document.documentElement.dataset.reminders ?? 0) > runs,
+    before,
+  );
+}
+
+/**
+ * Replaces the reminder queue's records, written below the app as its planner writes them. The
+ * app's own planning run at start goes first, so that it cannot replace these records.
+ */
+export async function planReminders(page: Page, items: ReminderItem[]): Promise<void> {
+  await startPlanned(page);
+  await page.evaluate(async (planned) => {
     const database = await new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open('velk-reminders', 1);
       request.addEventListener('upgradeneeded', () => {
