@@ -7,6 +7,7 @@ import {
   clickNotice,
   deliverPush,
   queuedReminders,
+  recordNotices,
   replan,
   shownNotices,
   startPlanned,
@@ -63,6 +64,7 @@ test('the start plan fills the queue, and a push shows the task due now', async 
   expect(queued.some((each) => each.title === EVENING_TITLE)).toBe(true);
 
   const worker = await appWorker(context);
+  await recordNotices(worker);
   await deliverPush(context, page, new URL(page.url()).origin);
   await expect
     .poll(async () => (await shownNotices(worker)).map((each) => each.tag))
@@ -93,7 +95,8 @@ test('a done question asks with its answers, and "انجام شد" opens its lin
   await putRecords(page, 'tasks', [
     { ...stamps, id: 'call', title: 'تماس', date: start.day, time: start.time, remind: 0 },
   ]);
-  await replan(page);
+  await openAt(page, '/');
+  await startPlanned(page);
 
   const queued = await queuedReminders(page);
   // Started 31 minutes ago: its reminder is past the grace, its question (after 30 minutes) is due.
@@ -108,6 +111,7 @@ test('a done question asks with its answers, and "انجام شد" opens its lin
   expect(queued.find((each) => each.key === key)!.at).toBeGreaterThan(Date.now() - 30 * MINUTE);
 
   const worker = await appWorker(context);
+  await recordNotices(worker);
   await deliverPush(context, page, new URL(page.url()).origin);
   await expect
     .poll(async () => (await shownNotices(worker)).map((each) => each.tag))
