@@ -31,4 +31,4 @@ export {
 } from './lifeIndex';
 export * as LIFE_MESSAGES from './messages';
 export { prevMonth } from './lifeMonths';
-export { lifeScores, type AreaScore, type LifeCycle, type LifeIndicator } from './lifeScores';
+export { lifeScores, type AreaScore, type LifeCycle, type LifeIndicator } from './scoresStandIn';
