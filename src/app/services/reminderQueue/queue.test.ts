@@ -5,6 +5,7 @@ import {
   REMINDER_DB_NAME,
   REMINDER_STORE,
   markReminderFired,
+  reminderNotificationOptions,
   replaceReminderQueue,
   type ReminderItem,
 } from '.';
@@ -132,5 +133,35 @@ describe('the page and the worker share the queue', () => {
     await sw.push();
     expect(sw.shown).toEqual(['b']);
     expect(await markReminderFired(item('b'), NOW + MINUTE)).toBe(false);
+  });
+});
+
+describe('the page and the worker show a reminder alike', () => {
+  it('in the same form, for an alarm, a plain reminder and a done question', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+    const listeners = new Map<string, (event: unknown) => void>();
+    const options: unknown[] = [];
+    new Function('self', source)({
+      indexedDB,
+      registration: { showNotification: async (_: string, o: unknown) => options.push(o) },
+      clients: { matchAll: async () => [], openWindow: vi.fn() },
+      addEventListener: (type: string, listener: (event: unknown) => void) =>
+        listeners.set(type, listener),
+    });
+    const items = [
+      item('a-alarm', { alarm: true, hash: '#/habits' }),
+      item('ask:t:2026-05-14', { alarm: false, hash: '#/?ask=t&d=2026-05-14' }),
+      item('b-plain', { alarm: false }),
+    ];
+    await replaceReminderQueue(items, NOW);
+    const work: Promise<unknown>[] = [];
+    listeners.get('push')?.({ waitUntil: (p: Promise<unknown>) => work.push(p) });
+    await Promise.all(work);
+    expect(options).toEqual(
+      items.map((each) =>
+        reminderNotificationOptions(each.body, each.key, each.hash, each.alarm === true),
+      ),
+    );
+    vi.useRealTimers();
   });
 });
