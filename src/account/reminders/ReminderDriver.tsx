@@ -1,9 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore, type StoreSnapshot } from '../../data/store';
 import { refreshReminders } from './refreshReminders';
-
-/** Raised on the window to plan the reminders again now (tests, and whatever changed them). */
-export const REPLAN_EVENT = 'velk-reminders-plan';
+import { PLANNED_RUNS, REPLAN_EVENT } from './signals';
 
 let runs = 0;
 
@@ -14,7 +12,7 @@ let runs = 0;
 function plan(store: StoreSnapshot): void {
   void refreshReminders(store).then(() => {
     runs += 1;
-    document.documentElement.dataset.reminders = String(runs);
+    document.documentElement.dataset[PLANNED_RUNS] = String(runs);
   });
 }
 

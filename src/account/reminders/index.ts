@@ -1,4 +1,5 @@
-export { REPLAN_EVENT, ReminderDriver } from './ReminderDriver';
+export { ReminderDriver } from './ReminderDriver';
+export { PLANNED_RUNS, REPLAN_EVENT } from './signals';
 export { refreshReminders } from './refreshReminders';
 export { dayReminders } from './dayReminders';
 export { planReminders } from './planReminders';
