@@ -9,3 +9,4 @@ export const NO_SHEET = 'در این فایل اکسل برگه‌ای پیدا 
 export const FILE_TOO_BIG =
   'این فایل بزرگ‌تر از آن است که خوانده شود؛ آن را به چند فایل کوچک‌تر بخش کن.';
 export const TOO_MANY_ROWS = 'این فایل بیش از ۵۰٬۰۰۰ ردیف دارد؛ آن را به چند فایل کوچک‌تر بخش کن.';
+export const IMPORT_ADDED = '{count} تراکنش اضافه شد.';
