@@ -5,7 +5,9 @@ import { loadChequesPage } from '../../money/cheques';
 import { loadImportPage } from '../../money/import';
 import { behindMoneyLock } from '../../money/lock';
 import { loadMoneyPage } from '../../money/pages';
+import { loadCalendarPage } from '../../planner/calendar';
 import { loadJournalPage } from '../../planner/journal';
+import { loadLifePage } from '../../planner/lists';
 import { lazyPage } from './lazyPage';
 import type { RoutePath } from '../services/routeCatalog';
 
@@ -16,7 +18,7 @@ const signUp = loadSignUpPage;
 const more = loadMorePages;
 const home = () => import('../../planner/home');
 const inbox = () => import('../../planner/inbox');
-const calendar = () => import('./standIns/CalendarPage');
+const calendar = loadCalendarPage;
 const planning = () => import('../../planning/page');
 const habits = () => import('./standIns/HabitsPage');
 const focus = () => import('./standIns/FocusPage');
@@ -26,7 +28,7 @@ const invest = () => import('./standIns/InvestPage');
 const moneyImport = loadImportPage;
 const cheques = loadChequesPage;
 const journal = loadJournalPage;
-const life = () => import('./standIns/LifePage');
+const life = loadLifePage;
 const zumi = loadZumiPage;
 
 const PlanningPage = lazyPage<'PlanningPage', object>(planning, 'PlanningPage');
