@@ -12,7 +12,8 @@ import {
   NOTIFY_TEXT_NATIVE,
   NOTIFY_TEXT_WEB,
 } from './messages';
-import { askNotifyPermission, notificationPermission } from './notifyPermission';
+import { askNotificationPermission } from '../../app/services/nativeNotifications';
+import { notificationPermission } from './notifyPermission';
 
 export type NotifyPromptProps = { notify: boolean };
 
@@ -41,7 +42,7 @@ export function NotifyPrompt({ notify }: NotifyPromptProps) {
   async function turnOn(): Promise<void> {
     setBusy(true);
     try {
-      if (!(await askNotifyPermission())) {
+      if (!(await askNotificationPermission())) {
         toast.error(native ? NOTIFY_REFUSED_NATIVE : NOTIFY_REFUSED_WEB);
         return;
       }

@@ -1,9 +1,4 @@
 export { MoreMenu } from './MoreMenu';
 export { NotifyPrompt, notifyPromptShown, type NotifyPromptProps } from './NotifyPrompt';
-export {
-  askNotifyPermission,
-  exactAlarmsAllowed,
-  notificationPermission,
-  openExactAlarmSettings,
-} from './notifyPermission';
+export { notificationPermission } from './notifyPermission';
 export * as MORE_MESSAGES from './messages';

@@ -6,11 +6,11 @@ import { CardHead } from '../../ui/cards';
 import type { CatTone, IconName } from '../../ui/foundations';
 import { ListItem } from '../../ui/structure';
 import {
-  askNotifyPermission,
+  askNotificationPermission,
   exactAlarmsAllowed,
-  notificationPermission,
   openExactAlarmSettings,
-} from '../more';
+} from '../../app/services/nativeNotifications';
+import { notificationPermission } from '../more';
 import * as M from './messages';
 import { useSaveSetting } from './useSaveSetting';
 
@@ -46,7 +46,7 @@ export function RemindersCard({ settings }: { settings: Readonly<Settings> }) {
       await save({ notify: false });
       return;
     }
-    const granted = await askNotifyPermission();
+    const granted = await askNotificationPermission();
     setPermission(notificationPermission());
     if (!granted) {
       toast.error(native ? M.REFUSED_NATIVE : M.REFUSED_WEB);
@@ -83,7 +83,7 @@ export function RemindersCard({ settings }: { settings: Readonly<Settings> }) {
           title={M.LATE_WARNING}
           subtitle={M.LATE_WARNING_SUB}
           chevron
-          onClick={() => void openExactAlarmSettings()}
+          onClick={() => void openExactAlarmSettings().catch(() => undefined)}
         />
       ) : null}
       <ListItem
