@@ -1,6 +1,11 @@
 import { expect, test, type Browser, type Page, type TestInfo } from '@playwright/test';
 import * as M from '../src/account/backup/messages';
-import { BACKUP_NOT_JSON, BACKUP_NOT_OURS, BACKUP_KIND_TITLES } from '../src/data/backup/messages';
+import {
+  BACKUP_KIND_TITLES,
+  BACKUP_NOT_JSON,
+  BACKUP_NOT_OURS,
+  SAFETY_COPY_NAME,
+} from '../src/data/backup/messages';
 import { onboard, openAt, routePath } from './lib/app';
 import { putRecords, readRecords } from './lib/records';
 
@@ -77,6 +82,10 @@ test.describe('the backup screen', () => {
     await expect(other.getByText(M.RESTORED, { exact: true })).toBeVisible();
     const back = await readRecords<{ id: string }>(other, 'tasks');
     expect(back.map((t) => t.id)).toEqual(['mine']);
+    const history = await readRecords<{ kind: string; fileName?: string }>(other, 'backups');
+    const restored = history.filter((line) => line.kind === 'import').map((line) => line.fileName);
+    expect(restored).toHaveLength(2);
+    expect(restored).toContain(SAFETY_COPY_NAME);
     await other.context().close();
   });
 

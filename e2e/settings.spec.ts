@@ -57,6 +57,52 @@ test.describe('the settings page', () => {
     );
   });
 
+  test('turns notifications on once the browser allows them, with the alarm row', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    await onboard(page);
+    await openSettings(page);
+    await expect(page.getByRole('switch', { name: M.ALARM })).toHaveCount(0);
+    const notify = page.getByRole('switch', { name: M.NOTIFY, exact: true });
+    await notify.click();
+    await expect(notify).toHaveAttribute('aria-checked', 'true');
+    const alarm = page.getByRole('switch', { name: M.ALARM });
+    await alarm.click();
+    await expect(alarm).toHaveAttribute('aria-checked', 'false');
+    await expect.poll(async () => (await storedSettings(page)).alarmSound).toBe(false);
+    await expect(page.getByText(M.PUSH_WAKE_NOT_READY)).toBeVisible();
+    await expect.poll(async () => (await storedSettings(page)).notify).toBe(true);
+    await page.getByRole('button', { name: new RegExp(M.MORNING) }).click();
+    await page.getByRole('group', { name: 'ساعت' }).getByRole('button', { name: '۰۶' }).click();
+    await page.getByRole('button', { name: /^ساعت ۰۶:۰۰/ }).click();
+    await expect.poll(async () => (await storedSettings(page)).morningAt).toBe('06:00');
+    await openSettings(page);
+    await expect(page.getByRole('switch', { name: M.NOTIFY, exact: true })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(page.getByRole('button', { name: new RegExp(M.MORNING) })).toContainText('۰۶:۰۰');
+  });
+
+  test('reads notifications off where the browser refused them, and only says so', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+      Notification.requestPermission = () => Promise.resolve('denied');
+    });
+    await onboard(page, { notify: true });
+    await openSettings(page);
+    const notify = page.getByRole('switch', { name: M.NOTIFY, exact: true });
+    await expect(notify).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByText(M.NOTIFY_SUB_DENIED)).toBeVisible();
+    await notify.click();
+    await expect(page.getByText(M.REFUSED_WEB)).toBeVisible();
+    await expect(notify).toHaveAttribute('aria-checked', 'false');
+  });
+
   test('sets the quiet hours with two picks in a row', async ({ page }) => {
     await onboard(page);
     await openSettings(page);
