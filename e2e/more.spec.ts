@@ -61,6 +61,21 @@ test.describe('the More menu', () => {
     await expect(page.getByRole('heading', { name: M.MORE_TITLE })).toBeVisible();
   });
 
+  test('lists the install entry only while the browser offers installing', async ({ page }) => {
+    await onboard(page);
+    await openMore(page);
+    await expect(entry(page, M.INSTALL)).toHaveCount(0);
+    await page.evaluate(() => {
+      const offer = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
+        prompt: () => Promise.resolve(),
+        userChoice: Promise.resolve({ outcome: 'dismissed' }),
+      });
+      window.dispatchEvent(offer);
+    });
+    await entry(page, M.INSTALL).click();
+    await expect(entry(page, M.INSTALL)).toHaveCount(0);
+  });
+
   test('turns reminders on from the banner once the browser allows it', async ({
     page,
     context,
