@@ -91,25 +91,20 @@ export function FocusTimer({
   useScenePictures();
   const [current, setCurrent] = useControllable(state, defaultState, onStateChange);
   const [remaining, setRemaining] = useState(() => secondsLeft ?? total * 60);
+  const [lengthShown, setLengthShown] = useState(total);
+  if (lengthShown !== total) {
+    setLengthShown(total);
+    if (current === 'idle' && secondsLeft === undefined) setRemaining(total * 60);
+  }
+  // What the count starts from and whom it tells: the values of the last render.
   const remainingRef = useRef(remaining);
-  remainingRef.current = remaining;
-  // Set by the plant buttons: the next start counts from the full length.
-  const restart = useRef(false);
+  const report = useRef(setCurrent);
+  useEffect(() => {
+    remainingRef.current = remaining;
+    report.current = setCurrent;
+  });
   const ended = useRef(false);
   const gradient = useUid('velk-focus-arc');
-  // The latest reporter, so that an owner's new callback does not restart the count.
-  const report = useRef(setCurrent);
-  report.current = setCurrent;
-
-  if (current === 'running' && restart.current) {
-    restart.current = false;
-    remainingRef.current = total * 60;
-    setRemaining(total * 60);
-  }
-
-  useEffect(() => {
-    if (current === 'idle' && secondsLeft === undefined) setRemaining(total * 60);
-  }, [current, total, secondsLeft]);
 
   useEffect(() => {
     if (current !== 'running') {
@@ -140,7 +135,9 @@ export function FocusTimer({
   const running = current === 'running';
 
   function plant() {
-    restart.current = true;
+    // A new plant counts from the full length.
+    remainingRef.current = total * 60;
+    setRemaining(total * 60);
     setCurrent('running');
   }
 
