@@ -70,7 +70,7 @@ function TodayList({
         return (
           <HabitCard
             key={habit.id}
-            name={<bdi>{habit.title}</bdi>}
+            name={habit.title}
             streak={streak}
             stage={streakLevel(streak)}
             count={countText(habit, count)}

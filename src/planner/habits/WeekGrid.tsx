@@ -71,6 +71,7 @@ export function WeekGrid({ habits, index, week, today, offset, onOffset, onDay }
                       <button
                         type="button"
                         className={className}
+                        data-date={date}
                         aria-label={fill(M.DOT_BUTTON, {
                           weekday,
                           date: shortDate(date),
