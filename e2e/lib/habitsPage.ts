@@ -37,7 +37,7 @@ export type SeedHabit = {
 /** Writes habits and their logs below the app (open it once first); the next start reads them. */
 export async function seedHabits(page: Page, habits: SeedHabit[]): Promise<void> {
   const today = await todayOf(page);
-  const logs = [];
+  const logs: (Record<string, unknown> & { id: string })[] = [];
   const records = habits.map((habit, order) => {
     for (const ago of habit.doneAgo ?? []) {
       const date = addDays(today, -ago);
