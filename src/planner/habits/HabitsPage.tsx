@@ -101,56 +101,60 @@ function HabitsBody({ store, index, today, onEdit, onDay }: BodyProps) {
         ? M.LIST_THIS_WEEK
         : fill(M.LIST_WEEK_OF, { date: shortDate(days[0] ?? today) });
   return (
-    <div className="habits__masonry">
-      <ZumiCard section="habits" />
-      {plant && <PlantCard habit={plant.habit} streak={plant.streak} />}
-      <TodayCard done={counts.done} due={counts.due.length} week={week} />
-      <section className="velk-card habits__section" aria-label={heading}>
-        <div className="habits__section-head">
-          <h2 className="velk-card__title">{heading}</h2>
-          <SegmentedControl
-            label={M.VIEW_LABEL}
-            options={VIEWS}
-            value={view}
-            onChange={(next) => {
-              setView(next);
-              setOffset(0);
-            }}
-          />
-        </div>
-        {view === 'today' ? (
-          <>
-            <TodayList habits={counts.due} index={index} today={today} onEdit={onEdit} />
-            <Button
-              variant="ghost"
-              icon="calendar"
-              onClick={() => {
-                setView('week');
+    <div className="habits__cards">
+      <div className="habits__col">
+        <ZumiCard section="habits" />
+        {plant && <PlantCard habit={plant.habit} streak={plant.streak} />}
+        <TodayCard done={counts.done} due={counts.due.length} week={week} />
+      </div>
+      <div className="habits__col">
+        <section className="velk-card habits__section" aria-label={heading}>
+          <div className="habits__section-head">
+            <h2 className="velk-card__title">{heading}</h2>
+            <SegmentedControl
+              label={M.VIEW_LABEL}
+              options={VIEWS}
+              value={view}
+              onChange={(next) => {
+                setView(next);
                 setOffset(0);
               }}
-            >
-              {M.BACKFILL}
-            </Button>
-          </>
-        ) : (
-          <WeekGrid
-            habits={active}
-            index={index}
-            week={days}
-            today={today}
-            offset={offset}
-            onOffset={(next) => setOffset(Math.min(0, next))}
-            onDay={(habit, date) => onDay({ habitId: habit.id, date })}
+            />
+          </div>
+          {view === 'today' ? (
+            <>
+              <TodayList habits={counts.due} index={index} today={today} onEdit={onEdit} />
+              <Button
+                variant="ghost"
+                icon="calendar"
+                onClick={() => {
+                  setView('week');
+                  setOffset(0);
+                }}
+              >
+                {M.BACKFILL}
+              </Button>
+            </>
+          ) : (
+            <WeekGrid
+              habits={active}
+              index={index}
+              week={days}
+              today={today}
+              offset={offset}
+              onOffset={(next) => setOffset(Math.min(0, next))}
+              onDay={(habit, date) => onDay({ habitId: habit.id, date })}
+            />
+          )}
+        </section>
+        {archived.length > 0 && (
+          <ArchiveCard
+            habits={archived.map((habit) => ({ habit, best: bestStreak(habit, index, today) }))}
+            onOpen={(habit) => onEdit({ habit })}
           />
         )}
-      </section>
-      {archived.length > 0 && (
-        <ArchiveCard
-          habits={archived.map((habit) => ({ habit, best: bestStreak(habit, index, today) }))}
-          onOpen={(habit) => onEdit({ habit })}
-        />
-      )}
-      <AddCard onAdd={() => onEdit({ habit: null })} />
+        <AddCard onAdd={() => onEdit({ habit: null })} />
+      </div>
     </div>
   );
 }
