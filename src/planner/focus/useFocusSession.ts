@@ -111,9 +111,15 @@ export function useFocusSession(setup: SessionSetup) {
     const stamp = () => {
       if (held.current) saveFocusRun({ ...held.current, leftAt: now() });
     };
+    // A page brought back from the browser's page cache goes on counting: the stamp no longer holds.
+    const unstamp = (event: PageTransitionEvent) => {
+      if (event.persisted && held.current) saveFocusRun(held.current);
+    };
     window.addEventListener('pagehide', stamp);
+    window.addEventListener('pageshow', unstamp);
     return () => {
       window.removeEventListener('pagehide', stamp);
+      window.removeEventListener('pageshow', unstamp);
       // Leaving the page mid-session withers the plant with the minutes it lasted.
       const run = take();
       if (!run) return;
