@@ -8,10 +8,19 @@ import {
   totals,
   type Transaction,
 } from '../src/money/transactions';
+import {
+  UPCOMING_DAYS,
+  billClosed,
+  billState,
+  billStates,
+  openUntil,
+  upcomingBills,
+} from '../src/money/bills';
+import { addDays } from '../src/data/dates';
 import { accountBalances, ledgerView } from '../src/money/ledger';
 import { scanView } from '../src/money/test/scanView';
 import { USER_DATA_END, generateUserData, loadUserData } from './data';
-import { formatRows, timeSync } from './lib/measure';
+import { formatRows, timeAgainst, timeSync } from './lib/measure';
 
 /** Five years of the generated user, read back through the store snapshot as screens see it. */
 async function fiveYears(): Promise<StoreSnapshot> {
@@ -96,5 +105,81 @@ test('ledger view, balances and month totals after one new transaction (five yea
         targetMs: 5,
       },
     ]),
+  );
+});
+
+/** The snapshot after one bill payment: an expense naming a bill's first open due. */
+function withOnePayment(snapshot: StoreSnapshot): StoreSnapshot {
+  const bill = snapshot.bills[0]!;
+  const settled = billClosed(bill, snapshot.transactions);
+  const due = upcomingBills([bill], snapshot.transactions, USER_DATA_END, 400)[0]?.due;
+  const more = withOneMore(snapshot);
+  const fresh = more.transactions.find((tx) => !snapshot.transactions.includes(tx))!;
+  Object.assign(fresh, { billId: bill.id, billDue: due ?? `${settled.size}` });
+  return more;
+}
+
+test('bill states and the due list for today after one payment (five years)', async () => {
+  const before = await fiveYears();
+  const after = withOnePayment(before);
+  let flip = false;
+  function next(): StoreSnapshot {
+    flip = !flip;
+    return flip ? after : before;
+  }
+  const today = USER_DATA_END;
+  const scanStates = (data: StoreSnapshot) =>
+    new Map(
+      data.bills.map((bill) => [
+        bill.id,
+        billState(bill, billClosed(bill, data.transactions), today),
+      ]),
+    );
+  // Same answers both ways before anything is timed.
+  expect(billStates(after.bills, after.transactions, today)).toEqual(scanStates(after));
+  const paidCount = after.transactions.filter((tx) => tx.billId).length;
+
+  const states = timeAgainst(
+    () => {
+      const data = next();
+      return billStates(data.bills, data.transactions, today);
+    },
+    () => scanStates(next()),
+  );
+  const dues = timeAgainst(
+    () => {
+      const data = next();
+      return upcomingBills(data.bills, data.transactions, today);
+    },
+    () => {
+      const data = next();
+      const end = addDays(today, UPCOMING_DAYS);
+      return data.bills
+        .flatMap((bill) => openUntil(bill, billClosed(bill, data.transactions), end, today))
+        .sort((a, b) => (a.due < b.due ? -1 : a.due > b.due ? 1 : 0));
+    },
+  );
+  console.log(
+    formatRows(
+      `Bills over five years: ${after.bills.length} bills, ${paidCount.toLocaleString('en')} payments (Node)`,
+      [
+        {
+          name: 'bill states of all bills',
+          ms: states.ms,
+          baseline: 'billClosed scan per bill',
+          baselineMs: states.baselineMs,
+          ratio: states.ratio,
+          targetMs: 5,
+        },
+        {
+          name: 'due list for today (14 days)',
+          ms: dues.ms,
+          baseline: 'billClosed scan per bill',
+          baselineMs: dues.baselineMs,
+          ratio: dues.ratio,
+          targetMs: 5,
+        },
+      ],
+    ),
   );
 });

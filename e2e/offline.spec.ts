@@ -14,7 +14,9 @@ import {
   deliverPush,
   planReminders,
   queuedReminders,
+  recordNotices,
   shownNotices,
+  windowLooks,
   workerInControl,
 } from './lib/worker';
 
@@ -308,6 +310,7 @@ test.describe('a push', () => {
       reminder('soon', -5),
     ]);
     const worker = await appWorker(context);
+    await recordNotices(worker);
     await deliverPush(context, page, origin(page));
     await expect.poll(async () => (await shownNotices(worker)).length).toBe(3);
     const shown = await shownNotices(worker);
@@ -333,8 +336,9 @@ test.describe('a push', () => {
     ).toEqual(['ask:t2:2025-03-21', 't1', 't3']);
 
     // Woken again with the app on screen and nothing new due: nothing more is shown.
+    const looks = await windowLooks(worker);
     await deliverPush(context, page, origin(page));
-    await page.waitForTimeout(500);
+    await expect.poll(() => windowLooks(worker)).toBeGreaterThan(looks);
     expect(await shownNotices(worker)).toHaveLength(3);
   });
 
@@ -344,6 +348,7 @@ test.describe('a push', () => {
   }) => {
     await planReminders(page, [reminder('late', 40)]);
     const worker = await appWorker(context);
+    await recordNotices(worker);
     const at = origin(page);
     const away = await context.newPage();
     await page.close();
@@ -368,6 +373,7 @@ test.describe('a push', () => {
       reminder('ask:t2:2025-03-21', 1, { hash: '#/more?ask=t2&d=2025-03-21' }),
     ]);
     const worker = await appWorker(context);
+    await recordNotices(worker);
     await deliverPush(context, page, origin(page));
     await expect.poll(async () => (await shownNotices(worker)).length).toBe(2);
     await markDocument(page);

@@ -70,7 +70,6 @@ test.describe('the route catalogue', () => {
       ['/more', 'بیشتر'],
       ['/more/backup', 'پشتیبان‌گیری و بازیابی'],
       ['/more/about', 'دربارهٔ ولک'],
-      ['/signup', 'ثبت‌نام با موبایل'],
     ] as const) {
       await open(page, path);
       await expect(page.getByRole('heading', { name: title })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SIGN_IN_UNAVAILABLE } from '../src/account/pages/messages';
+import { SIGNUP_TITLE } from '../src/account/pages/messages';
 import { NOT_FOUND_ROUTE } from '../src/app/services/routeCatalog';
 import { SKIP_TO_CONTENT } from '../src/app/shell/messages';
 import { CATALOG_TITLE } from '../src/ui/catalog/messages';
@@ -13,7 +13,7 @@ const dock = (page: Page) => page.locator('.shell__dock');
 test.describe('the first run', () => {
   test('sends a fresh device to sign-up, replacing the history entry', async ({ page }) => {
     await openAt(page, '/money');
-    await expect(page.getByText(SIGN_IN_UNAVAILABLE)).toBeVisible();
+    await expect(page.getByRole('heading', { name: SIGNUP_TITLE })).toBeVisible();
     expect(routePath(page)).toBe('/signup');
     // The first-run page is bare: no navigation, toasts float.
     await expect(page.getByRole('navigation', { name: MAIN_NAV })).toHaveCount(0);
@@ -26,7 +26,7 @@ test.describe('the first run', () => {
   test('sends /welcome to /signup even after the first run', async ({ page }) => {
     await onboard(page);
     await openAt(page, '/welcome');
-    await expect(page.getByText(SIGN_IN_UNAVAILABLE)).toBeVisible();
+    await expect(page.getByRole('heading', { name: SIGNUP_TITLE })).toBeVisible();
     expect(routePath(page)).toBe('/signup');
   });
 
@@ -184,7 +184,7 @@ test.describe('screenshots', { tag: '@widths' }, () => {
 
   test('of the sign-up page and the not-found view', async ({ page }, testInfo) => {
     await openAt(page, '/signup');
-    await expect(page.getByText(SIGN_IN_UNAVAILABLE)).toBeVisible();
+    await expect(page.getByRole('heading', { name: SIGNUP_TITLE })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('signup.png') });
     await onboard(page);
     await openAt(page, '/nowhere');

@@ -33,7 +33,8 @@ export function sendVerificationCode(ctx, { phone, purpose, owner }) {
   const sent = db.get('SELECT count(*) AS n FROM code_sends WHERE phone = ?', [phone]);
   if (Number(sent?.n ?? 0) >= settings.codesPerHour) return failure(429, 'too_many_requests');
 
-  const code = newCode(settings.codeDigits);
+  const fixed = settings.fixedCode;
+  const code = fixed || newCode(settings.codeDigits);
   transaction(db, () => {
     db.run(
       'INSERT OR REPLACE INTO codes (phone, purpose, owner, code_hash, sent_at, expires_at, attempts) ' +
@@ -42,8 +43,9 @@ export function sendVerificationCode(ctx, { phone, purpose, owner }) {
     );
     db.run('INSERT INTO code_sends (phone, at) VALUES (?, ?)', [phone, now]);
   });
-  ctx.sendCode({ phone, code, purpose });
-  return ok({ phone, resendIn: settings.resendSeconds, fixedCode: false });
+  // A fixed code is known to the user already: nothing is sent.
+  if (!fixed) ctx.sendCode({ phone, code, purpose });
+  return ok({ phone, resendIn: settings.resendSeconds, fixedCode: Boolean(fixed) });
 }
 
 /**
@@ -55,7 +57,8 @@ export function sendVerificationCode(ctx, { phone, purpose, owner }) {
 export function checkVerificationCode(ctx, { phone, purpose, owner, typed }) {
   const { db, settings } = ctx;
   const digits = codeDigits(typed);
-  if (!/^\d+$/.test(digits) || digits.length !== settings.codeDigits) {
+  const length = settings.fixedCode ? settings.fixedCode.length : settings.codeDigits;
+  if (!/^\d+$/.test(digits) || digits.length !== length) {
     return failure(400, 'bad_code');
   }
   const where = 'phone = ? AND purpose = ? AND owner = ?';

@@ -2,24 +2,38 @@
 // The local server of `npm start`: the app's build at "/" and the local account service under
 // "/api", the default server base of the web build, so sign-in works without any setting.
 // Start: node server/main.mjs [--port 4173] [--host 127.0.0.1] [--dir dist] [--db file]
+// [--fixed-code 4816] (or VELK_FIXED_CODE: every sign-in takes that one code, none is printed).
 import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { readBody, sendReply, serviceRequest } from './http.mjs';
 import { createAccountService } from './service.mjs';
+import { serviceSettings } from './settings.mjs';
 import { serveFile } from './static.mjs';
 
 /** Where the service keeps its state between runs, unless told otherwise. */
 export const DEFAULT_DATABASE = fileURLToPath(new URL('../.local/account.sqlite', import.meta.url));
 
 /**
- * @param {{ port: number, host?: string, dir: string, database?: string }} options
+ * @param {{
+ *   port: number,
+ *   host?: string,
+ *   dir: string,
+ *   database?: string,
+ *   settings?: Record<string, unknown>,
+ * }} options `settings` changes the account service's limits (such as `fixedCode`).
  * @returns {Promise<{ server: import('node:http').Server, close: () => void }>}
  */
-export function startLocalServer({ port, host = '127.0.0.1', dir, database = DEFAULT_DATABASE }) {
+export function startLocalServer({
+  port,
+  host = '127.0.0.1',
+  dir,
+  database = DEFAULT_DATABASE,
+  settings = {},
+}) {
   const root = resolve(dir);
-  const service = createAccountService({ file: database });
+  const service = createAccountService({ file: database, settings });
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', `http://${host}`);
     const parts = url.pathname.split('/').filter(Boolean);
@@ -56,6 +70,17 @@ export function startLocalServer({ port, host = '127.0.0.1', dir, database = DEF
   });
 }
 
+/**
+ * Where the sign-in codes of this run come from, for the terminal.
+ * @param {string} fixedCode
+ */
+export function codeNotice(fixedCode) {
+  const used = serviceSettings({ fixedCode }).fixedCode;
+  return used
+    ? `Every sign-in takes the fixed code ${used}; anyone who can reach this server can sign in to any number.`
+    : 'Sign-in codes are printed here.';
+}
+
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const { values } = parseArgs({
     options: {
@@ -63,15 +88,19 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
       host: { type: 'string', default: '127.0.0.1' },
       dir: { type: 'string', default: process.env.VELK_OUT ?? 'dist' },
       db: { type: 'string', default: process.env.VELK_ACCOUNT_DB ?? DEFAULT_DATABASE },
+      'fixed-code': { type: 'string', default: process.env.VELK_FIXED_CODE ?? '' },
     },
   });
+  const fixedCode = values['fixed-code'];
   const { close } = await startLocalServer({
     port: Number(values.port),
     host: values.host,
     dir: values.dir,
     database: values.db,
+    settings: { fixedCode },
   });
   console.log(`\nThe planner is served at http://${values.host}:${values.port}/`);
+  console.log(codeNotice(fixedCode));
   console.log(`Its local account service keeps its state in ${values.db}\n`);
   const stop = () => {
     close();

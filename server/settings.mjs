@@ -26,19 +26,31 @@ export const DEFAULT_SETTINGS = Object.freeze({
   spaceChars: 512 * 1024 * 1024,
   /** Longest name of a user. */
   nameChars: 80,
+  /**
+   * A service that sends no text messages: the one code (4 to 8 digits) every sign-in and phone
+   * change accepts, which its code replies announce as `fixedCode`. Empty: each code is new and
+   * sent (printed) to its number.
+   */
+  fixedCode: /** @type {string} */ (''),
 });
 
+const FIXED_CODE = /^\d{4,8}$/;
+
 /**
- * The settings with the given changes; unknown keys and values that are not positive numbers are
- * ignored.
+ * The settings with the given changes; unknown keys, numbers below zero and values of the wrong
+ * kind are ignored (a fixed code is the empty text or 4 to 8 ASCII digits).
  * @param {Partial<Record<string, unknown>>} [changes]
  * @returns {ServiceSettings}
  */
 export function serviceSettings(changes = {}) {
-  /** @type {Record<string, number>} */
+  /** @type {Record<string, number | string>} */
   const out = { ...DEFAULT_SETTINGS };
   for (const [key, value] of Object.entries(changes)) {
-    if (key in DEFAULT_SETTINGS && typeof value === 'number' && value >= 0) out[key] = value;
+    if (key === 'fixedCode') {
+      if (typeof value === 'string' && (value === '' || FIXED_CODE.test(value))) out[key] = value;
+    } else if (key in DEFAULT_SETTINGS && typeof value === 'number' && value >= 0) {
+      out[key] = value;
+    }
   }
   return /** @type {ServiceSettings} */ (out);
 }

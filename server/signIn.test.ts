@@ -21,6 +21,27 @@ describe('phone sign-in', () => {
     expect(codes).toEqual([{ phone, code: expect.stringMatching(/^\d{6}$/), purpose: 'signin' }]);
   });
 
+  it('takes one fixed code and sends none while the service has a fixed code', () => {
+    const { call, codes } = testService({ fixedCode: '4816' });
+    const reply = call('POST', START, { json: { phone: '09121234567' } });
+    expect(reply.body).toEqual({ phone: '+989121234567', resendIn: 60, fixedCode: true });
+    expect(codes).toEqual([]);
+    const wrong = call('POST', VERIFY, { json: { phone: '+989121234567', code: '4817' } });
+    expect(wrong.body).toEqual({ error: { code: 'wrong_code' } });
+    const right = call('POST', VERIFY, { json: { phone: '+989121234567', code: '۴۸۱۶' } });
+    expect(right.status).toBe(200);
+    expect(right.body.created).toBe(true);
+  });
+
+  it.each([['48'], ['abcd'], [4816], ['123456789']])(
+    'ignores the fixed code %j, which is no code of 4 to 8 digits',
+    (fixedCode) => {
+      const { call, codes } = testService({ fixedCode });
+      expect(call('POST', START, { json: { phone: '09121234567' } }).body.fixedCode).toBe(false);
+      expect(codes).toHaveLength(1);
+    },
+  );
+
   it.each([['0912123456'], ['02112345678'], [''], [42]])('refuses the number %j', (phone) => {
     const { call, codes } = testService();
     expect(call('POST', START, { json: { phone } }).body).toEqual({ error: { code: 'bad_phone' } });

@@ -1,6 +1,6 @@
 import { addDays, type DateKey } from '../../src/data/dates';
 import type { LooseRecord } from '../../src/data/db';
-import { billDue } from '../../src/money/budgets';
+import { billDue } from '../../src/money/bills';
 import { DEFAULT_MONEY_CATEGORIES } from '../../src/money/ledger';
 import type { Context } from './context';
 import { generateCheques, generateDebts, generateInvestments } from './holdings';

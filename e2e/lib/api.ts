@@ -73,7 +73,7 @@ export class TestApi {
   }
 
   /** Changes a limit or lifetime of this session's account service (such as `accessTtlSeconds`). */
-  async configure(settings: Record<string, number>): Promise<void> {
+  async configure(settings: Record<string, number | string>): Promise<void> {
     const res = await fetch(this.control('/settings'), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { SIGN_IN_UNAVAILABLE } from '../../src/account/pages/messages';
+import { SIGNUP_TITLE } from '../../src/account/pages/messages';
 
 /**
  * Opens the app at a route path in a fresh document (a hash change alone would not reload),
@@ -26,7 +26,7 @@ export async function seedSettings(page: Page, settings: Record<string, unknown>
 
 /** Merges settings into the stored record, on a page of the app that has opened its database. */
 export async function writeSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
-  await page.getByText(SIGN_IN_UNAVAILABLE).waitFor();
+  await page.getByRole('heading', { name: SIGNUP_TITLE }).waitFor();
   await page.evaluate(async (patch) => {
     function done<T>(request: IDBRequest<T>): Promise<T> {
       return new Promise((resolve, reject) => {

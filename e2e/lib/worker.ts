@@ -95,38 +95,100 @@ export type ShownNotice = {
   silent: boolean | null;
 };
 
-/** The notifications the worker shows now, read in the worker itself. */
-export function shownNotices(worker: Worker): Promise<ShownNotice[]> {
-  return worker.evaluate(async () => {
-    const scope = self as unknown as WorkerScope;
-    const notices = await scope.registration.getNotifications();
-    return notices.map((notice) => ({
-      title: notice.title,
-      body: notice.body,
-      tag: notice.tag,
-      data: notice.data as unknown,
-      actions:
-        (notice as Notification & { actions?: { action: string }[] }).actions?.map(
-          (each) => each.action,
-        ) ?? [],
-      requireInteraction: notice.requireInteraction,
-      silent: notice.silent,
-    }));
+/** What the recorder keeps in the worker: every notification shown, and what was closed since. */
+type NoticeLog = {
+  shown: { title: string; options: NotificationOptions & { actions?: { action: string }[] } }[];
+  closed: string[];
+  windowLooks: number;
+};
+
+type RecordingScope = WorkerScope & {
+  clients: { matchAll: (query?: unknown) => Promise<unknown[]> };
+  noticeLog?: NoticeLog;
+};
+
+/**
+ * Starts recording, in the worker itself, each notification it shows and each look it takes at the
+ * open windows. Headless Chromium now and then drops a notification from its store right after
+ * showing it, so what `getNotifications` returns cannot tell what the worker showed; the calls
+ * can. Call it before the push; the worker must stay the same one until the reads.
+ */
+export function recordNotices(worker: Worker): Promise<void> {
+  return worker.evaluate(() => {
+    const scope = self as unknown as RecordingScope;
+    if (scope.noticeLog) return;
+    const log: NoticeLog = { shown: [], closed: [], windowLooks: 0 };
+    scope.noticeLog = log;
+    const registration = scope.registration;
+    const show = registration.showNotification.bind(registration);
+    registration.showNotification = async (title, options = {}) => {
+      await show(title, options);
+      log.shown.push({ title, options });
+    };
+    const close = Notification.prototype.close;
+    Notification.prototype.close = function (this: Notification) {
+      log.closed.push(this.tag);
+      close.call(this);
+    };
+    const matchAll = scope.clients.matchAll.bind(scope.clients);
+    scope.clients.matchAll = (query) => {
+      log.windowLooks += 1;
+      return matchAll(query);
+    };
   });
+}
+
+function noticeLog(worker: Worker): Promise<NoticeLog> {
+  return worker.evaluate(() => {
+    const { noticeLog: log } = self as unknown as RecordingScope;
+    if (!log) throw new Error('the notices are not recorded: call recordNotices first');
+    return log;
+  });
+}
+
+/** The notifications the worker has shown and not closed, in the order it showed them. */
+export async function shownNotices(worker: Worker): Promise<ShownNotice[]> {
+  const { shown, closed } = await noticeLog(worker);
+  return shown
+    .filter(({ options }) => !closed.includes(options.tag ?? ''))
+    .map(({ title, options }) => ({
+      title,
+      body: options.body ?? '',
+      tag: options.tag ?? '',
+      data: options.data as unknown,
+      actions: options.actions?.map((each) => each.action) ?? [],
+      requireInteraction: options.requireInteraction ?? false,
+      silent: options.silent ?? null,
+    }));
+}
+
+/**
+ * How many times the worker has looked at the open windows. A push that shows nothing ends with
+ * such a look (to decide on the silent notice), so a new one says that push has been handled.
+ */
+export async function windowLooks(worker: Worker): Promise<number> {
+  return (await noticeLog(worker)).windowLooks;
 }
 
 /**
  * Runs the worker's click handler on a shown notification, as the browser does when the user
  * clicks it or one of its actions. Headless Chromium cannot click a notification, and an event
  * raised by a script may not focus or open windows: the handler's pointing of the open window at
- * the address is what shows here.
+ * the address is what shows here. A shown notification the browser dropped from its store is
+ * shown again from the record first, so that there is one to click.
  */
 export function clickNotice(worker: Worker, tag: string, action = ''): Promise<void> {
   return worker.evaluate(
     async ({ tag: wanted, action: chosen }) => {
-      const scope = self as unknown as WorkerScope;
-      const [notice] = await scope.registration.getNotifications({ tag: wanted });
-      if (!notice) throw new Error(`no notification ${wanted}`);
+      const scope = self as unknown as RecordingScope;
+      const record = scope.noticeLog?.shown.find(({ options }) => options.tag === wanted);
+      if (!record) throw new Error(`no notification ${wanted} was shown`);
+      let [notice] = await scope.registration.getNotifications({ tag: wanted });
+      for (let tries = 0; !notice && tries < 5; tries += 1) {
+        await scope.registration.showNotification(record.title, record.options);
+        [notice] = await scope.registration.getNotifications({ tag: wanted });
+      }
+      if (!notice) throw new Error(`notification ${wanted} cannot be shown again`);
       const click = new scope.NotificationEvent('notificationclick', {
         notification: notice,
         action: chosen,

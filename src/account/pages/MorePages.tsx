@@ -1,9 +1,13 @@
-import { StandInPage } from '../../app/services/routeCatalog';
-import { SignInUnavailable } from './SignInUnavailable';
+import { useLocation } from 'react-router';
+import { StandInPage, routeOf } from '../../app/services/routeCatalog';
+import { SubPage } from './SubPage';
 
-// The More area and the sign-up page: plain pages with their titles until each is built.
-export function SignUpPage() {
-  return <SignInUnavailable />;
+// The More area: plain pages with their titles, inside the frame of the pages opened from the More
+// menu, until each is built.
+
+function FramedStandIn() {
+  const { pathname } = useLocation();
+  return <SubPage title={routeOf(pathname)?.title ?? ''} />;
 }
 
 export function MoreMenu() {
@@ -11,25 +15,25 @@ export function MoreMenu() {
 }
 
 export function SettingsPage() {
-  return <StandInPage />;
+  return <FramedStandIn />;
 }
 
 export function CategoriesPage() {
-  return <StandInPage />;
+  return <FramedStandIn />;
 }
 
 export function SyncPage() {
-  return <StandInPage />;
+  return <FramedStandIn />;
 }
 
 export function AccountPage() {
-  return <StandInPage />;
+  return <FramedStandIn />;
 }
 
 export function BackupPage() {
-  return <StandInPage />;
+  return <FramedStandIn />;
 }
 
 export function AboutPage() {
-  return <StandInPage />;
+  return <FramedStandIn />;
 }

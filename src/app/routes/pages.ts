@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
-import { loadMorePages, loadOnboarding, loadSignInPage } from '../../account/pages';
+import { loadMorePages, loadOnboarding, loadSignInPage, loadSignUpPage } from '../../account/pages';
 import { loadZumiPage } from '../../assistant/pages';
 import { loadChequesPage } from '../../money/cheques';
 import { loadImportPage } from '../../money/import';
+import { behindMoneyLock } from '../../money/lock';
 import { loadMoneyPage } from '../../money/pages';
 import { loadFocusPage } from '../../planner/focus';
 import { loadHabitsPage } from '../../planner/habits';
@@ -13,6 +14,7 @@ import type { RoutePath } from '../services/routeCatalog';
 // One loader per page module: the first visit to any page of a module loads it for all of them.
 const onboarding = loadOnboarding;
 const signIn = loadSignInPage;
+const signUp = loadSignUpPage;
 const more = loadMorePages;
 const home = () => import('../../planner/home');
 const inbox = () => import('../../planner/inbox');
@@ -32,8 +34,9 @@ const zumi = loadZumiPage;
 const PlanningPage = lazyPage<'PlanningPage', object>(planning, 'PlanningPage');
 const CalendarPage = lazyPage(calendar, 'CalendarPage');
 const MotivationPage = lazyPage(motivation, 'MotivationPage');
-const MoneyPage = lazyPage(money, 'MoneyPage');
-const InvestPage = lazyPage(invest, 'InvestPage');
+// The money pages open behind the money lock, which is drawn before a page's own chunk loads.
+const MoneyPage = behindMoneyLock(lazyPage(money, 'MoneyPage'));
+const InvestPage = behindMoneyLock(lazyPage(invest, 'InvestPage'));
 const JournalPage = lazyPage(journal, 'JournalPage');
 const LifePage = lazyPage(life, 'LifePage');
 
@@ -44,7 +47,7 @@ export type PagePath = Exclude<RoutePath, '/welcome'>;
 export const PAGES: Readonly<Record<PagePath, ComponentType>> = {
   '/intro': lazyPage(onboarding, 'IntroPage'),
   '/signin': lazyPage(signIn, 'SignInPage'),
-  '/signup': lazyPage(more, 'SignUpPage'),
+  '/signup': lazyPage(signUp, 'SignUpPage'),
   '/': lazyPage<'HomePage', object>(home, 'HomePage'),
   '/more/inbox': lazyPage(inbox, 'InboxPage'),
   '/calendar': CalendarPage,
@@ -67,8 +70,8 @@ export const PAGES: Readonly<Record<PagePath, ComponentType>> = {
   '/money/account/:accountId': MoneyPage,
   '/money/invest/:id': InvestPage,
   '/money/invest': InvestPage,
-  '/money/import': lazyPage(moneyImport, 'ImportPage'),
-  '/money/cheques/*': lazyPage(cheques, 'ChequesPage'),
+  '/money/import': behindMoneyLock(lazyPage(moneyImport, 'ImportPage')),
+  '/money/cheques/*': behindMoneyLock(lazyPage(cheques, 'ChequesPage')),
   '/journal': JournalPage,
   '/journal/decisions': JournalPage,
   '/journal/reviews': JournalPage,

@@ -23,6 +23,8 @@ export type { AccountKind, MoneyAccount } from './moneyAccount';
 export type { CategoryKind, FinCategory } from './finCategory';
 export type { Transaction, TransactionKind } from './transaction';
 export type { Bill, BillKind } from './bill';
+export type { Debt, DebtDirection, DebtPayment } from './debt';
+export type { MoneyPinRecord } from './moneyPin';
 export type { Project, ProjectStatus, Stage } from './project';
 export type { Cheque, ChequeDirection, ChequeStatus, ChequeStep } from './cheque';
 export type { ChequeBook } from './chequeBook';

@@ -8,6 +8,7 @@ import type { ChequeBook } from './chequeBook';
 import type { ChequeImage } from './chequeImage';
 import type { Contact } from './contact';
 import type { DayPhoto } from './dayPhoto';
+import type { Debt } from './debt';
 import type { Decision } from './decision';
 import type { FinCategory } from './finCategory';
 import type { FocusSession } from './focusSession';
@@ -59,7 +60,7 @@ export type RecordTypes = {
   transactions: Transaction;
   finCategories: FinCategory;
   bills: Bill;
-  debts: LooseRecord;
+  debts: Debt;
   cheques: Cheque;
   chequeBooks: ChequeBook;
   chequeImages: ChequeImage;

@@ -1,3 +1,4 @@
+import type { MoneyPinRecord } from '../model';
 export type ThemeSetting = 'light' | 'dark' | 'auto';
 export type HomeSky = 'live' | 'still' | 'peak' | 'off';
 export type ChequeAlert = { days: number; time: string; on: boolean };
@@ -37,7 +38,8 @@ export type OptionalSettings = {
   lifeAreas?: unknown;
   lifeQuick?: boolean;
   coachSeen?: unknown;
-  moneyPin?: string;
+  /** A `MoneyPinRecord`, or the plain PIN text earlier versions stored. */
+  moneyPin?: string | MoneyPinRecord;
   showUsd?: boolean;
   usdRate?: number;
   usdRateAt?: number;

@@ -9,7 +9,6 @@ export {
   type BudgetRow,
   type CategoryIconKey,
 } from './budgets';
-export { billClosed, billDue } from './bills';
 export {
   NEW_CATEGORY_ICON,
   addCategory,

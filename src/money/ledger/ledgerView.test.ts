@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { billClosed } from '../budgets';
+import { billClosed } from '../bills/schedule';
 import type { Transaction } from '../transactions';
 import { financeFixture, randomTx, type Fixture } from '../test/fixture';
 import { account, category, tx } from '../test/records';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { STORAGE_KEYS } from '../../data/storage';
-import { MONEY_UNLOCKED_KEY, moneyLockClosed, moneyUnlocked } from './moneyLock';
+import { MONEY_UNLOCKED_KEY, isMoneyUnlocked, moneyLockClosed, moneyUnlocked } from './moneyLock';
 import { setMoneyHidden, useMoneyHidden } from './useMoneyHidden';
 
 afterEach(() => {
@@ -20,6 +20,7 @@ describe('the money lock', () => {
   ])('with PIN %j and the tab key %j is closed: %s', (moneyPin, key, closed) => {
     if (key !== null) sessionStorage.setItem(MONEY_UNLOCKED_KEY, key);
     expect(moneyLockClosed({ moneyPin })).toBe(closed);
+    expect(isMoneyUnlocked({ moneyPin })).toBe(!closed);
   });
 
   it('counts a failed read of the tab key as closed', () => {

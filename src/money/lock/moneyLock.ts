@@ -12,7 +12,21 @@ export function moneyUnlocked(): boolean {
   }
 }
 
+/** Remembers for the rest of this tab's life that the lock was opened; a failed write is ignored. */
+export function rememberMoneyUnlocked(): void {
+  try {
+    globalThis.sessionStorage?.setItem(MONEY_UNLOCKED_KEY, '1');
+  } catch {
+    // The lock then asks again after a reload; the screen opens now all the same.
+  }
+}
+
+/** Whether money may be shown: no money PIN is set, or this tab has opened the lock. */
+export function isMoneyUnlocked(settings: Pick<Settings, 'moneyPin'>): boolean {
+  return !settings.moneyPin || moneyUnlocked();
+}
+
 /** Whether the money lock is closed: a money PIN is set and this tab has not opened it. */
 export function moneyLockClosed(settings: Pick<Settings, 'moneyPin'>): boolean {
-  return Boolean(settings.moneyPin) && !moneyUnlocked();
+  return !isMoneyUnlocked(settings);
 }
