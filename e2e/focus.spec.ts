@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import * as F from '../src/planner/focus/messages';
 import * as K from '../src/ui/cards/messages';
 import { openAt, routePath } from './lib/app';
@@ -13,10 +13,25 @@ test.describe('a focus session', () => {
   });
 
   /** Opens the page and stops the clock, so that the test moves time itself. */
-  async function openPaused(page: import('@playwright/test').Page, settings = {}) {
-    await openFocus(page, '', settings);
+  async function openPaused(page: Page, settings = {}, query = '') {
+    // Counts the chimes: every audio context the page makes.
+    await page.addInitScript(() => {
+      const counted = window as Window & { chimes?: number };
+      counted.chimes = 0;
+      class CountedContext extends AudioContext {
+        constructor() {
+          super();
+          counted.chimes = (counted.chimes ?? 0) + 1;
+        }
+      }
+      window.AudioContext = CountedContext;
+    });
+    await openFocus(page, query, settings);
     await page.clock.pauseAt(Date.now() + 1000);
   }
+
+  const chimes = (page: Page) =>
+    page.evaluate(() => (window as Window & { chimes?: number }).chimes);
 
   test('grows a tree by the clock and rewards it once', async ({ page }) => {
     await openPaused(page, { focusSound: false });
@@ -37,12 +52,26 @@ test.describe('a focus session', () => {
     await expect(page.locator('.velk-complete').getByRole('img', { name: /۱۲/ })).toBeVisible();
     expect(await sessions(page)).toEqual([{ minutes: 15, complete: true }]);
     expect(await storedRun(page)).toBeNull();
+    expect(await chimes(page)).toBe(0);
     await expect(page.getByLabel(F.TODAY_CARD)).toContainText(fill(F.TREES_CHIP, '۱'));
 
     await page.getByRole('button', { name: K.TIMER_AGAIN }).click();
     await expect(timeLeft(page)).toHaveText('۱۵:۰۰');
     await expect(page.getByRole('tablist', { name: F.LENGTH_LABEL })).toBeVisible();
     expect(await sessions(page)).toHaveLength(1);
+  });
+
+  test('runs faster by the speed in the query and chimes at the end', async ({ page }) => {
+    await openPaused(page, {}, 'speed=60');
+    await page.getByRole('button', { name: K.TIMER_PLANT }).click();
+    expect(await storedRun(page)).toMatchObject({ minutes: 25, speed: 60 });
+    await page.clock.runFor(24_000);
+    await expect(timeLeft(page)).toHaveText('۰۱:۰۰');
+    // The end shows at the first tick after it (one every 16 ms at this speed).
+    await page.clock.runFor(1_016);
+    await expect(page.getByText(F.REWARD_TITLE, { exact: true })).toBeVisible();
+    expect(await sessions(page)).toEqual([{ minutes: 25, complete: true }]);
+    expect(await chimes(page)).toBe(1);
   });
 
   test('keeps the minutes of a plant given up, and nothing under a minute', async ({ page }) => {
@@ -132,6 +161,8 @@ test.describe('the length of a session', () => {
     await field.fill('۳۰۰');
     await expect(page.getByText('عددی بین ۱ تا ۲۴۰ دقیقه بنویس.')).toBeVisible();
     await expect(timeLeft(page)).toHaveText('۹۰:۰۰');
+    await field.fill('۴a');
+    await expect(page.getByText('عددی بین ۱ تا ۲۴۰ دقیقه بنویس.')).toBeVisible();
     await field.fill('۴۵');
     await expect(timeLeft(page)).toHaveText('۴۵:۰۰');
     await openAt(page, '/focus');
