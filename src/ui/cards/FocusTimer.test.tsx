@@ -46,6 +46,19 @@ describe('FocusTimer', () => {
     expect(changes).toEqual(['running', 'done']);
   });
 
+  it('ends at once when a hidden tab comes back after the session’s end', () => {
+    const changes: TimerState[] = [];
+    render(<FocusTimer total={25} now={now} onStateChange={(s) => changes.push(s)} />);
+    fireEvent.click(screen.getByRole('button', { name: M.TIMER_PLANT }));
+    // The tab slept through the end: no tick ran, the clock moved on by half an hour.
+    clock += 30 * 60_000;
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    expect(changes).toEqual(['running', 'done']);
+    expect(time()).toBe('۰۰:۰۰');
+  });
+
   it('at speed 60 ends a 25-minute session after 25 seconds', () => {
     const changes: TimerState[] = [];
     render(<FocusTimer total={25} speed={60} now={now} onStateChange={(s) => changes.push(s)} />);
