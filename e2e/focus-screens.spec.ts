@@ -34,6 +34,10 @@ test.describe('screenshots of the focus page', { tag: '@widths' }, () => {
         };
       });
       await putRecords(page, 'focusSessions', records);
+      await putRecords(page, 'tasks', [
+        { id: 't1', title: 'نوشتن گزارش فصل', date: day(now), done: false, ...stamp },
+        { id: 't2', title: 'جلسهٔ تیم', kind: 'meeting', date: day(now), done: false, ...stamp },
+      ]);
       await openAt(page, '/focus?tab=garden');
       await expect(page.getByRole('heading', { name: F.STATS_CARD })).toBeVisible();
       await shoot(page, `garden-${theme}`, info);
@@ -44,6 +48,17 @@ test.describe('screenshots of the focus page', { tag: '@widths' }, () => {
         .click();
       await expect(page.getByRole('dialog', { name: F.PICKER_TITLE })).toBeVisible();
       await shoot(page, `picker-${theme}`, info);
+      await page.getByRole('dialog', { name: F.PICKER_TITLE }).getByText('نوشتن گزارش فصل').click();
+      await expect(page.getByRole('button', { name: /نوشتن گزارش فصل/ })).toBeVisible();
+
+      // A quick session (a 15-minute plant at 900 times the speed) for the running and reward views.
+      await openAt(page, '/focus?speed=900');
+      await page.getByRole('tab', { name: '۱۵' }).click();
+      await page.getByRole('button', { name: K.TIMER_PLANT }).click();
+      await expect(timer(page)).toHaveClass(/is-running/);
+      await shoot(page, `running-${theme}`, info);
+      await expect(page.getByText(F.REWARD_TITLE, { exact: true })).toBeVisible();
+      await shoot(page, `reward-${theme}`, info);
     });
   }
 });
