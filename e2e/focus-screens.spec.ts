@@ -51,13 +51,15 @@ test.describe('screenshots of the focus page', { tag: '@widths' }, () => {
       await page.getByRole('dialog', { name: F.PICKER_TITLE }).getByText('نوشتن گزارش فصل').click();
       await expect(page.getByRole('button', { name: /نوشتن گزارش فصل/ })).toBeVisible();
 
-      // A quick session (a 15-minute plant at 900 times the speed) for the running and reward views.
-      await openAt(page, '/focus?speed=900');
+      // A quick session (a 15-minute plant at 120 times the speed, 7.5 s) for the running and reward views.
+      await openAt(page, '/focus?speed=120');
       await page.getByRole('tab', { name: '۱۵' }).click();
       await page.getByRole('button', { name: K.TIMER_PLANT }).click();
       await expect(timer(page)).toHaveClass(/is-running/);
       await shoot(page, `running-${theme}`, info);
-      await expect(page.getByText(F.REWARD_TITLE, { exact: true })).toBeVisible();
+      await expect(page.getByText(F.REWARD_TITLE, { exact: true })).toBeVisible({
+        timeout: 15_000,
+      });
       await shoot(page, `reward-${theme}`, info);
     });
   }
