@@ -175,6 +175,8 @@ export function HabitsPage() {
   const active = store ? habitGroups(store.habits).active : [];
   const counts = index ? todayCounts(active, index, today) : undefined;
   const dayHabit = daySheet && store?.habits.find((habit) => habit.id === daySheet.habitId);
+  // The day sheet stays open only while its habit exists; an undo does not bring it back.
+  if (daySheet && store && !dayHabit) setDaySheet(null);
   return (
     <div className="page page--pad habits">
       <TopBar
