@@ -14,6 +14,9 @@ test.describe('screenshots of the focus page', { tag: '@widths' }, () => {
       await openFocus(page, '', { theme, name: 'سارا', reduceMotion: true });
       await expect(timer(page)).toBeVisible();
       await shoot(page, `plant-${theme}`, info);
+      await page.getByRole('tab', { name: F.LENGTH_CUSTOM }).click();
+      await page.getByLabel(F.CUSTOM_LABEL).fill('۳۰۰');
+      await shoot(page, `custom-${theme}`, info);
 
       const now = Date.now();
       const day = (ms: number) => {
