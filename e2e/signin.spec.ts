@@ -238,7 +238,6 @@ test.describe('the Google return page', () => {
 test('a returning user on a second profile finds their data before home opens', async ({
   browser,
 }, testInfo) => {
-  test.fixme(true, 'the account sync pass moves no records until the sync engine lands');
   const api = testApi(testInfo);
   const first = await browser.newContext();
   await api.useForOrigin(first);

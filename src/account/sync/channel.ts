@@ -1,9 +1,11 @@
-import { AccountError, fillIn, getAccessToken } from '../session';
+import { AccountError, currentAccount, fillIn, getAccessToken, hasGoogle } from '../session';
 import { spaceKeys } from './keyCache';
 import {
   SYNC_NO_CONNECTION,
   SYNC_SERVER_ERROR,
+  SYNC_CODE_REFUSED,
   SYNC_SESSION_ENDED,
+  SYNC_SESSION_ENDED_PHONE,
   SYNC_SIGN_IN_FAILED,
   SYNC_SPACE_FULL,
   SYNC_TOO_MANY,
@@ -92,9 +94,16 @@ async function send(
   }
 }
 
-/** The `SyncError` of a status that is not ok. */
-export function syncStatusError(status: number): SyncError {
-  if (status === 401) return new SyncError(SYNC_SESSION_ENDED);
+/** What a 401 asks the user to do: sign in again the way they signed in, or join the code again. */
+function refusedText(account: boolean): string {
+  if (!account) return SYNC_CODE_REFUSED;
+  const user = currentAccount()?.user;
+  return !user || hasGoogle(user) ? SYNC_SESSION_ENDED : SYNC_SESSION_ENDED_PHONE;
+}
+
+/** The `SyncError` of a status that is not ok; a 401 of a code space when `account` is false. */
+export function syncStatusError(status: number, account = true): SyncError {
+  if (status === 401) return new SyncError(refusedText(account));
   if (status === 413) return new SyncError(SYNC_SPACE_FULL);
   if (status === 429) return new SyncError(SYNC_TOO_MANY);
   return new SyncError(fillIn(SYNC_SERVER_ERROR, { status }));
@@ -113,6 +122,6 @@ export async function syncRequest(
   let response = await send(base, channel, options);
   if (response.status === 401 && channel.account)
     response = await send(base, channel, options, true);
-  if (!response.ok) throw syncStatusError(response.status);
+  if (!response.ok) throw syncStatusError(response.status, channel.account);
   return response;
 }

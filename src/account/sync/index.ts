@@ -1,4 +1,4 @@
-export type { SyncCounts, SyncSpace, SyncState } from './types';
+export type { SpaceFailure, SyncCounts, SyncProgress, SyncSpace, SyncState } from './types';
 export { SyncError } from './SyncError';
 export { SyncCodeError } from './SyncCodeError';
 export {
@@ -35,11 +35,13 @@ export { clearSpaceKeys, dropSpaceKeys, spaceKeys } from './keyCache';
 export {
   SYNC_KEY,
   accountSpace,
+  currentSyncState,
   createSpace,
   deviceSpace,
   listSpaceOf,
   onSyncChange,
   saveSpaces,
+  setProgress,
   setRunning,
   spaceBase,
   syncState,
@@ -51,6 +53,7 @@ export {
   joinDeviceSync,
   leaveSpace,
   startAccountSync,
+  passFor,
   startDeviceSync,
   stopAccountSync,
 } from './spaces';
@@ -62,7 +65,30 @@ export {
   type SpaceChannel,
   type SyncRequestOptions,
 } from './channel';
-export { echoStamps, clearEchoStamps, onLocalChange, syncAll } from './engine';
+export { echoStamps, clearEchoStamps, onLocalChange, syncAll, usableSpace } from './engine';
+export { SyncPassError, spaceName } from './passError';
+export {
+  LIST_TABLES,
+  LOCAL_ONLY_TABLES,
+  SYNCED_TABLES,
+  acceptRecord,
+  mergePulled,
+  newerThan,
+  outgoingForm,
+  tablesOf,
+} from './rules';
+export { applyPulled } from './applyOps';
+export { pullSpace } from './pull';
+export {
+  SYNC_BATCH_CHARS,
+  SYNC_BATCH_RECORDS,
+  SYNC_RECORD_MAX,
+  collectChanges,
+  pushSpace,
+} from './push';
+export { RELAY_KEYS_MAX, hasRelay } from './relay';
+export { AUTO_SYNC_DELAY, AUTO_SYNC_INTERVAL, startAutoSync } from './autoSync';
+export { LIVE_RETRY_MS, watchLiveChanges } from './live';
 export { shareList } from './sharing';
 export { CodeSheet, type CodeSheetProps } from './CodeSheet';
 export { AutoSync } from './AutoSync';

@@ -21,3 +21,18 @@ export const SYNC_TOO_MANY = 'درخواست‌ها زیاد شد؛ چند دق�
 /** {status} is the HTTP status in ASCII digits. */
 export const SYNC_SERVER_ERROR = 'سرور همگام‌سازی خطا داد ({status}).';
 export const SYNC_SIGN_IN_FAILED = 'ورود به حساب انجام نشد.';
+/** An account's session ended for a user who signs in with a phone number. */
+export const SYNC_SESSION_ENDED_PHONE = 'نشست حساب تمام شده؛ دوباره با شمارهٔ موبایلت وارد شو.';
+/** The server refused a code space's token: the space has to be joined again. */
+export const SYNC_CODE_REFUSED =
+  'سرور این کد را نپذیرفت؛ این همگام‌سازی را قطع کن و دوباره با کد وصل شو.';
+/** {n} is the number of records, in ASCII digits. */
+export const SYNC_SKIPPED = '{n} مورد بزرگ‌تر از حد مجاز بود و فرستاده نشد.';
+export const SYNC_FAILED = 'همگام‌سازی نشد.';
+/** A pass in which some spaces failed and others did not: {space} names what failed. */
+export const SYNC_PART_FAILED = 'همگام‌سازی {space} انجام نشد: {message}';
+export const SPACE_NAME_ACCOUNT = 'حساب';
+export const SPACE_NAME_DEVICE = 'با کد';
+/** {title} is the list's title. */
+export const SPACE_NAME_LIST = 'لیست «{title}»';
+export const SPACE_NAME_LIST_UNTITLED = 'لیست';

@@ -6,7 +6,7 @@ import { currentAccount } from '../session';
 // oxlint-disable-next-line no-restricted-imports
 import { newId } from '../../data/db';
 import { storeGet, storeSet } from '../../data/storage';
-import type { SyncSpace, SyncState } from './types';
+import type { SyncProgress, SyncSpace, SyncState } from './types';
 
 /** The local storage key of this device's sync spaces. */
 export const SYNC_KEY = 'velk-sync';
@@ -27,12 +27,17 @@ function isSpace(value: unknown): value is SyncSpace {
 
 /** Fills what an older or hand-edited entry lacks, so a pass can always rely on the fields. */
 function withDefaults(space: SyncSpace): SyncSpace {
-  return {
-    ...space,
+  const { relay, relayFrom, ...rest } = space;
+  const out: SyncSpace = {
+    ...rest,
     cursor: typeof space.cursor === 'string' ? space.cursor : '0',
     pushedAt: typeof space.pushedAt === 'number' ? space.pushedAt : 0,
     createdAt: typeof space.createdAt === 'number' ? space.createdAt : 0,
   };
+  // Relay entries of another form are dropped: a push reads them as keys of records.
+  if (Array.isArray(relay)) out.relay = relay.filter((key) => typeof key === 'string');
+  if (typeof relayFrom === 'number') out.relayFrom = relayFrom;
+  return out;
 }
 
 /** The stored spaces; an empty list when absent or unreadable. Entries that are no space drop. */
@@ -50,10 +55,11 @@ export function readStoredSpaces(): SyncSpace[] {
 
 let spaces: readonly SyncSpace[] = readStoredSpaces();
 let running = false;
+let progress: SyncProgress | undefined;
 let snapshot: SyncState = { spaces, running };
 
 function announce(): void {
-  snapshot = { spaces, running };
+  snapshot = progress ? { spaces, running, progress } : { spaces, running };
   for (const listener of listeners) listener();
 }
 
@@ -83,6 +89,13 @@ export function currentSyncState(): SyncState {
 export function setRunning(next: boolean): void {
   if (running === next) return;
   running = next;
+  announce();
+}
+
+/** Sets how far the running pass's push has come; nothing clears it. */
+export function setProgress(next: SyncProgress | undefined): void {
+  if (progress === next) return;
+  progress = next;
   announce();
 }
 

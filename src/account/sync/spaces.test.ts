@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { BASE, localServiceEachTest, reply, type LocalService } from '../test/localService';
 import {
   DEVICE_SYNC_ON,
+  SYNC_CODE_REFUSED,
   SYNC_NO_CONNECTION,
-  SYNC_SESSION_ENDED,
   SYNC_SPACE_FULL,
   SYNC_TOO_MANY,
 } from './messages';
@@ -210,7 +210,8 @@ describe('sync requests', () => {
     [413, SYNC_SPACE_FULL],
     [429, SYNC_TOO_MANY],
     [500, 'سرور همگام‌سازی خطا داد (500).'],
-    [401, SYNC_SESSION_ENDED],
+    // A code space's refused token is no ended session: the code has to be joined again.
+    [401, SYNC_CODE_REFUSED],
   ])('read a %i as its message', async (status, message) => {
     const { createSpace, spaceChannel, syncRequest } = await load();
     const channel = await spaceChannel(createSpace({ kind: 'all', code: KNOWN }));

@@ -1,6 +1,7 @@
 import { spaceChannel, syncRequest } from './channel';
 import { checkSyncCode, formatCode, newSyncCode } from './codes';
 import { clearEchoStamps, syncAll } from './engine';
+import { SyncPassError } from './passError';
 import { clearSpaceKeys, dropSpaceKeys } from './keyCache';
 import { DEVICE_SYNC_ON } from './messages';
 import {
@@ -20,10 +21,25 @@ function without(test: (space: SyncSpace) => boolean): void {
   if (kept.length !== spaces.length) saveSpaces({ spaces: kept });
 }
 
+/**
+ * Runs a pass for one space's sake: it fails with that space's own failure; the failures of the
+ * device's other spaces stay on them and their counts are given.
+ */
+export async function passFor(base: string, spaceId: string): Promise<SyncCounts> {
+  try {
+    return await syncAll(base);
+  } catch (error) {
+    if (!(error instanceof SyncPassError)) throw error;
+    const own = error.failures.find((failure) => failure.spaceId === spaceId);
+    if (own) throw new SyncError(own.message);
+    return error.counts;
+  }
+}
+
 /** Turns on the account space (once) and runs a pass over it alone. */
 export function startAccountSync(): Promise<SyncCounts> {
-  if (!accountSpace()) createSpace({ kind: 'account', code: '' });
-  return syncAll('');
+  const space = accountSpace() ?? createSpace({ kind: 'account', code: '' });
+  return passFor('', space.id);
 }
 
 /** Removes the account space from this device; the server's copy stays. Never fails. */
@@ -41,7 +57,7 @@ export async function startDeviceSync(base: string): Promise<SyncSpace> {
   const code = await newSyncCode();
   refuseSecondDeviceSpace();
   const space = createSpace({ kind: 'all', code });
-  await syncAll(base);
+  await passFor(base, space.id);
   return syncState().spaces.find((entry) => entry.id === space.id) ?? space;
 }
 
@@ -53,8 +69,8 @@ export async function joinDeviceSync(base: string, typed: string): Promise<SyncC
   refuseSecondDeviceSpace();
   await checkSyncCode(typed);
   refuseSecondDeviceSpace();
-  createSpace({ kind: 'all', code: formatCode(typed) });
-  return syncAll(base);
+  const space = createSpace({ kind: 'all', code: formatCode(typed) });
+  return passFor(base, space.id);
 }
 
 /**

@@ -36,10 +36,13 @@ async function entries(count: number): Promise<void> {
   await db.listItems.bulkAdd(held);
 }
 
+/** The ids of the entries the list held before (a new id is 20 characters, never one of these). */
+const HELD_ID = /^e\d+$/;
+
 /** The list's entries the move made, in order. */
 async function made(): Promise<ListEntry[]> {
   const all = await db.listItems.where('listId').equals('L').toArray();
-  return all.filter((e) => !e.id.startsWith('e')).sort((a, b) => a.order - b.order);
+  return all.filter((e) => !HELD_ID.test(e.id)).sort((a, b) => a.order - b.order);
 }
 
 /** Makes one stored write fail inside the database, as a full disk or a broken record would. */
