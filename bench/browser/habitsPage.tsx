@@ -25,12 +25,14 @@ function pause(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** The same write on a page that draws nothing, followed by one animation frame. */
+/** The same write on an empty page, followed by one frame of it. */
 async function floorOf(habit: Habit, day: string): Promise<number> {
   const samples: number[] = [];
   for (let run = 0; run <= RUNS; run += 1) {
     const start = performance.now();
     await tickHabit(habit, day);
+    // One real frame of the empty page: without a change to draw, the frame may be skipped.
+    document.body.dataset.tick = String(run);
     const end = await nextPaint();
     if (run > 0) samples.push(end - start);
     await pause(30);
@@ -136,26 +138,26 @@ async function measure(): Promise<{ rows: Row[]; records: number; habits: number
     {
       name: 'click on a habit tick → next paint of the habits page',
       ms: median(samples),
-      baseline: 'the same write + one frame, nothing drawn',
+      baseline: 'the same write + one frame of an empty page',
       baselineMs: floor,
       target: 2,
     },
     {
       name: '  of which click → new snapshot',
       ms: median(snapshots),
-      baseline: 'the same write + one frame, nothing drawn',
+      baseline: 'the same write + one frame of an empty page',
       baselineMs: floor,
     },
     {
       name: '  of which new snapshot → tick committed',
       ms: median(commits),
-      baseline: 'the same write + one frame, nothing drawn',
+      baseline: 'the same write + one frame of an empty page',
       baselineMs: floor,
     },
     {
       name: '  the day summary on a snapshot (alone)',
       ms: median(summaries),
-      baseline: 'the same write + one frame, nothing drawn',
+      baseline: 'the same write + one frame of an empty page',
       baselineMs: floor,
     },
   ];
