@@ -6,12 +6,16 @@ import { loadChequesPage } from '../../money/cheques';
 import { loadImportPage } from '../../money/import';
 import { behindMoneyLock } from '../../money/lock';
 import { loadMoneyPage } from '../../money/pages';
+import { loadCalendarPage } from '../../planner/calendar';
+import { loadFocusPage } from '../../planner/focus';
+import { loadHabitsPage } from '../../planner/habits';
 import { loadJournalPage } from '../../planner/journal';
+import { loadLifePage } from '../../planner/lists';
 import { lazyPage, type LazyPage } from './lazyPage';
+import { ROUTES, type RoutePath } from '../services/routeCatalog';
 
 /** A page, and its module's preload where it is loaded lazily as it stands. */
 type Page = ComponentType & Partial<Pick<LazyPage, 'preload'>>;
-import { ROUTES, type RoutePath } from '../services/routeCatalog';
 
 // One loader per page module: the first visit to any page of a module loads it for all of them.
 const onboarding = loadOnboarding;
@@ -20,17 +24,17 @@ const signUp = loadSignUpPage;
 const more = loadMorePages;
 const home = () => import('../../planner/home');
 const inbox = () => import('../../planner/inbox');
-const calendar = () => import('./standIns/CalendarPage');
+const calendar = loadCalendarPage;
 const planning = () => import('../../planning/page');
-const habits = () => import('./standIns/HabitsPage');
-const focus = () => import('./standIns/FocusPage');
+const habits = loadHabitsPage;
+const focus = loadFocusPage;
 const motivation = () => import('./standIns/MotivationPage');
 const money = loadMoneyPage;
 const invest = () => import('./standIns/InvestPage');
 const moneyImport = loadImportPage;
 const cheques = loadChequesPage;
 const journal = loadJournalPage;
-const life = () => import('./standIns/LifePage');
+const life = loadLifePage;
 const zumi = loadZumiPage;
 
 const PlanningPage = lazyPage<'PlanningPage', object>(planning, 'PlanningPage');
