@@ -27,6 +27,7 @@ const DOM_SUITES = [
   'account/sync/live',
   'account/sync/autoSync',
   'app/services/platform/serverBase',
+  'assistant/access/access',
   'app/quick-add/quickAddOps',
   'app/services/crash/reportCrash',
   'app/services/update/updateFlow',
