@@ -28,6 +28,7 @@ const DOM_SUITES = [
   'account/sync/autoSync',
   'app/services/platform/serverBase',
   'assistant/access/access',
+  'assistant/context/context',
   'app/quick-add/quickAddOps',
   'app/services/crash/reportCrash',
   'app/services/update/updateFlow',

@@ -1,0 +1,90 @@
+import {
+  addJalaliMonths,
+  isoOfJalali,
+  jalaliMonthDays,
+  MONTH_NAMES,
+  seasonOfMonth,
+  type DateKey,
+} from '../../data/dates';
+import type { StoreSnapshot } from '../../data/store';
+import { areaTitle, cleanLifeMap, LIFE_AREA_IDS } from '../../planning/life';
+import {
+  areaDelta,
+  lifeMonthOf,
+  lifeScores,
+  lifeTrend,
+  previousLifeScores,
+  strongAreas,
+  weakAreas,
+} from './lifeSource';
+
+function monthName(jm: number): string {
+  return MONTH_NAMES[jm - 1] ?? '';
+}
+
+function selfRatings(store: StoreSnapshot, jy: number, jm: number): Record<string, unknown> {
+  const review = store.reviews.find((r) => r.kind === 'month' && r.period === `${jy}-${jm}`);
+  return review?.self ?? {};
+}
+
+/**
+ * The life wheel's month report: scores, percentages, averages and the trend only — no title of a
+ * task, habit or goal, no journal text, no amount and no name.
+ */
+export function lifeCycleContext(store: StoreSnapshot, today: DateKey, focusId?: string) {
+  const { jy, jm } = lifeMonthOf(today, focusId);
+  const map = cleanLifeMap(store.settings.lifeMap);
+  const scores = lifeScores(store, jy, jm, today, map);
+  const previous = previousLifeScores(store, jy, jm, today, map);
+  const next = addJalaliMonths(jy, jm, 1);
+  const self = selfRatings(store, jy, jm);
+  return {
+    month: {
+      jy,
+      jm,
+      label: `${monthName(jm)} ${jy}`,
+      period: `${jy}-${jm}`,
+      daysCounted: scores.daysCounted,
+      monthDays: scores.monthDays,
+      complete: scores.daysCounted >= scores.monthDays,
+    },
+    nextMonth: {
+      jy: next.jy,
+      jm: next.jm,
+      label: monthName(next.jm),
+      season: seasonOfMonth(next.jm),
+      firstDay: isoOfJalali(next.jy, next.jm, 1),
+      lastDay: isoOfJalali(next.jy, next.jm, jalaliMonthDays(next.jy, next.jm)),
+    },
+    overall: scores.overall,
+    previousOverall: previous?.overall ?? null,
+    areaIds: [...LIFE_AREA_IDS],
+    areas: scores.areas.map((a) => {
+      const rating = self[a.area];
+      return {
+        area: a.area,
+        title: areaTitle(a.area),
+        score: a.score,
+        confidence: a.confidence,
+        changeFromLastMonth: areaDelta(a, previous),
+        selfRating: typeof rating === 'number' && rating >= 1 && rating <= 5 ? rating : null,
+        indicators: a.indicators.map((i) => ({
+          key: i.id,
+          label: i.label,
+          actual: i.actual,
+          target: i.target,
+          reachedPercent: Math.round(i.ratio * 100),
+          weightPercent: Math.round(i.weight * 100),
+        })),
+      };
+    }),
+    weak: weakAreas(scores),
+    strong: strongAreas(scores, previous),
+    noData: scores.areas.filter((a) => a.score === null).map((a) => a.area),
+    trend: lifeTrend(store, jy, jm, today, map).map((m) => ({
+      label: monthName(m.jm),
+      overall: m.overall,
+      scores: m.scores,
+    })),
+  };
+}
