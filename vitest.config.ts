@@ -29,6 +29,7 @@ const DOM_SUITES = [
   'app/services/platform/serverBase',
   'assistant/access/access',
   'assistant/context/context',
+  'assistant/turn/turn',
   'app/quick-add/quickAddOps',
   'app/services/crash/reportCrash',
   'app/services/update/updateFlow',
