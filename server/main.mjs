@@ -7,7 +7,9 @@ import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
+import { assistantHandler, isAssistantPath } from './assistant.mjs';
 import { readBody, sendReply, serviceRequest } from './http.mjs';
+import { localAnswer } from './localAssistant.mjs';
 import { createAccountService } from './service.mjs';
 import { serviceSettings } from './settings.mjs';
 import { serveFile } from './static.mjs';
@@ -34,15 +36,24 @@ export function startLocalServer({
 }) {
   const root = resolve(dir);
   const service = createAccountService({ file: database, settings });
+  // The assistant's access code is a setting of the run (VELK_ZUMI_CODE); there is none by default.
+  const assistant = assistantHandler({
+    signedIn: (request) => service.signedIn(request),
+    code: () => (process.env.VELK_ZUMI_CODE ?? '').trim(),
+    answer: localAnswer,
+  });
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', `http://${host}`);
     const parts = url.pathname.split('/').filter(Boolean);
     if (parts[0] === 'api') {
       const body = await readBody(req);
+      const request = serviceRequest(req, url, `/${parts.slice(1).join('/')}`, body ?? '');
       const reply =
         body === null
           ? { status: 413, body: { error: { code: 'too_large' } } }
-          : (service.handle(serviceRequest(req, url, `/${parts.slice(1).join('/')}`, body)) ?? {
+          : ((isAssistantPath(request.path)
+              ? await assistant(request)
+              : service.handle(request)) ?? {
               status: 404,
               body: { error: { code: 'not_found' } },
             });
