@@ -1,5 +1,5 @@
 export { AssistantInputError } from './AssistantInputError';
-export { applyActions, newApplyContext } from './apply';
+export { applyActions, newApplyContext } from './applyOps';
 export {
   LOG_KEY,
   LOG_LIMIT,

@@ -1,6 +1,6 @@
 import { db as defaultDb, newId, now, type VelkDatabase } from '../../data/db';
 import { saveSettings, type SettingsPatch } from '../../data/settings';
-import { applyActions } from './apply';
+import { applyActions } from './applyOps';
 import { tableOf } from './stepOps';
 import type { ActionLogEntry, ApplyResult, ChangeStep, PlannedStep } from './types';
 
