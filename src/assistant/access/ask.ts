@@ -102,3 +102,14 @@ export async function askAssistant(
   // Only a JSON object is a reply; any other text fails the turn with the parser's error.
   return (await response.json()) as AssistantReply;
 }
+
+/** A source's address when it is an http or https link, else nothing: only those are shown as links. */
+export function sourceLink(url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
+  } catch {
+    return undefined;
+  }
+}

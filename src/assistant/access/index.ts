@@ -9,6 +9,7 @@ export {
 } from './access';
 export {
   askAssistant,
+  sourceLink,
   type AssistantBody,
   type AssistantReply,
   type AssistantSource,

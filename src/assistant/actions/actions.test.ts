@@ -347,8 +347,10 @@ describe('runs and their undo', () => {
       ['c', 2],
     ]);
     await undoSteps(steps);
+    const marks = [];
     for (const s of steps)
-      if (s.kind === 'created') expect((await db.table(s.table).get(s.id))?.deleted).toBe(1);
+      if (s.kind === 'created') marks.push((await db.table(s.table).get(s.id))?.deleted);
+    expect(marks).toEqual([1, 1, 1, 1]);
   });
 
   it('adds list items after the highest stored order, a done one again', async () => {
@@ -370,7 +372,8 @@ describe('runs and their undo', () => {
 
   it('fills only the empty fields of a stored review', async () => {
     await db.reviews.put({
-      ...{ createdAt: 1, updatedAt: 1 },
+      createdAt: 1,
+      updatedAt: 1,
       id: 'week:2025-04-05',
       kind: 'week',
       period: '2025-04-05',

@@ -114,7 +114,7 @@ describe('applying and logging', () => {
       ...ENTRY,
       steps: [{ kind: 'updated', table: 'no-such-table', id: 'x', before: {} }],
     });
-    await expect(undoAction(entry.id)).rejects.toThrow();
+    await expect(undoAction(entry.id)).rejects.toThrow(/no-such-table|Table/);
     expect((await readActionLog())[0]?.undoneAt).toBeUndefined();
   });
 });

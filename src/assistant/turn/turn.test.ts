@@ -23,7 +23,7 @@ beforeEach(async () => {
   vi.stubGlobal(
     'fetch',
     vi.fn(async (url: string, init: RequestInit) => {
-      expect(url).toBe(`${BASE}/ai/zumi`);
+      if (url !== `${BASE}/ai/zumi`) throw new TypeError(`unexpected request to ${url}`);
       bodies.push(JSON.parse(String(init.body)) as Record<string, unknown>);
       return (replies.shift() ?? (() => new Response('{}')))();
     }),
