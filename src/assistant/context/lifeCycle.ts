@@ -7,24 +7,22 @@ import {
   type DateKey,
 } from '../../data/dates';
 import type { StoreSnapshot } from '../../data/store';
-import { areaTitle, cleanLifeMap, LIFE_AREA_IDS } from '../../planning/life';
 import {
   areaDelta,
+  areaTitle,
+  cleanLifeMap,
+  LIFE_AREA_IDS,
   lifeMonthOf,
   lifeScores,
   lifeTrend,
   previousLifeScores,
+  selfRatings,
   strongAreas,
   weakAreas,
-} from './lifeSource';
+} from '../../planning/life';
 
 function monthName(jm: number): string {
   return MONTH_NAMES[jm - 1] ?? '';
-}
-
-function selfRatings(store: StoreSnapshot, jy: number, jm: number): Record<string, unknown> {
-  const review = store.reviews.find((r) => r.kind === 'month' && r.period === `${jy}-${jm}`);
-  return review?.self ?? {};
 }
 
 /**
@@ -37,7 +35,8 @@ export function lifeCycleContext(store: StoreSnapshot, today: DateKey, focusId?:
   const scores = lifeScores(store, jy, jm, today, map);
   const previous = previousLifeScores(store, jy, jm, today, map);
   const next = addJalaliMonths(jy, jm, 1);
-  const self = selfRatings(store, jy, jm);
+  const review = store.reviews.find((r) => r.kind === 'month' && r.period === `${jy}-${jm}`);
+  const self = selfRatings(review);
   return {
     month: {
       jy,
@@ -59,27 +58,24 @@ export function lifeCycleContext(store: StoreSnapshot, today: DateKey, focusId?:
     overall: scores.overall,
     previousOverall: previous?.overall ?? null,
     areaIds: [...LIFE_AREA_IDS],
-    areas: scores.areas.map((a) => {
-      const rating = self[a.area];
-      return {
-        area: a.area,
-        title: areaTitle(a.area),
-        score: a.score,
-        confidence: a.confidence,
-        changeFromLastMonth: areaDelta(a, previous),
-        selfRating: typeof rating === 'number' && rating >= 1 && rating <= 5 ? rating : null,
-        indicators: a.indicators.map((i) => ({
-          key: i.id,
-          label: i.label,
-          actual: i.actual,
-          target: i.target,
-          reachedPercent: Math.round(i.ratio * 100),
-          weightPercent: Math.round(i.weight * 100),
-        })),
-      };
-    }),
-    weak: weakAreas(scores),
-    strong: strongAreas(scores, previous),
+    areas: scores.areas.map((a) => ({
+      area: a.area,
+      title: areaTitle(a.area),
+      score: a.score,
+      confidence: a.confidence,
+      changeFromLastMonth: areaDelta(a, previous),
+      selfRating: self[a.area] ?? null,
+      indicators: a.indicators.map((i) => ({
+        key: i.id,
+        label: i.label,
+        actual: i.actual,
+        target: i.target,
+        reachedPercent: Math.round(i.ratio * 100),
+        weightPercent: Math.round((i.weight ?? 0) * 100),
+      })),
+    })),
+    weak: weakAreas(scores).map((a) => a.area),
+    strong: strongAreas(scores, previous).map((a) => a.area),
     noData: scores.areas.filter((a) => a.score === null).map((a) => a.area),
     trend: lifeTrend(store, jy, jm, today, map).map((m) => ({
       label: monthName(m.jm),
