@@ -14,7 +14,7 @@ import { deepFreeze } from '../src/data/store/freeze';
 import { ORDERED_TABLES, STORE_LISTS, type StoreTable } from '../src/data/store/tables';
 import { USER_DATA_END, generateUserData } from './data';
 import { applyBench } from './lib/assistantApply';
-import { formatRows, timeAgainst, type Row } from './lib/measure';
+import { formatRows, timeSync, type Row } from './lib/measure';
 
 const TODAY = USER_DATA_END;
 
@@ -48,8 +48,11 @@ test('the context of every purpose', () => {
   for (const purpose of Object.keys(ASSISTANT_MODES)) {
     const build = (store: StoreSnapshot) => () =>
       buildAssistantContext({ store, purpose, section: 'home', today: TODAY, moneyUnlocked: true });
-    const { ms, baselineMs, ratio } = timeAgainst(build(frozen), build(plain), 7, 20);
-    rows.push({ name: purpose, ms, baseline: 'plain lists', baselineMs, ratio, targetMs: 50 });
+    // Timed one after the other, not in turns: the planner keeps its latest index per list, and
+    // turns between two snapshots would rebuild it for both every time.
+    const ms = timeSync(build(frozen), 7, 20);
+    const baselineMs = timeSync(build(plain), 3, 20);
+    rows.push({ name: purpose, ms, baseline: 'plain lists', baselineMs, targetMs: 50 });
   }
   console.log(formatRows('Assistant context at five years (target under 50 ms each)', rows));
   expect(rows).toHaveLength(26);

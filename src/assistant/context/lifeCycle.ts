@@ -10,13 +10,13 @@ import type { StoreSnapshot } from '../../data/store';
 import {
   areaDelta,
   areaTitle,
-  cleanLifeMap,
   LIFE_AREA_IDS,
   lifeMonthOf,
   lifeScores,
   lifeTrend,
   previousLifeScores,
   selfRatings,
+  snapshotLifeMap,
   strongAreas,
   weakAreas,
 } from '../../planning/life';
@@ -31,7 +31,8 @@ function monthName(jm: number): string {
  */
 export function lifeCycleContext(store: StoreSnapshot, today: DateKey, focusId?: string) {
   const { jy, jm } = lifeMonthOf(today, focusId);
-  const map = cleanLifeMap(store.settings.lifeMap);
+  // The life wheel keeps its scores per snapshot and map: the snapshot's own map finds them.
+  const map = snapshotLifeMap(store).clean;
   const scores = lifeScores(store, jy, jm, today, map);
   const previous = previousLifeScores(store, jy, jm, today, map);
   const next = addJalaliMonths(jy, jm, 1);

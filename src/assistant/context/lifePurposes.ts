@@ -2,7 +2,7 @@ import { addDays, diffDays, jalaliOf, type DateKey } from '../../data/dates';
 import type { AfterActionReview, Decision, LooseRecord } from '../../data/model';
 import { periodDays, periodKey } from '../../planning/reviews';
 import {
-  cleanLifeMap,
+  snapshotLifeMap,
   LIFE_AREAS,
   unassignedHabits,
   unclassifiedDoneTasks,
@@ -60,7 +60,7 @@ function reviewDraft(r: ContextReader): Keys {
 function lifeClassify(r: ContextReader): Keys {
   for (const contact of r.store.contacts) r.person(`contact:${contact.id}`, contact.name);
   for (const debt of r.store.debts) r.person(`debt:${debt.id}`, debt.person);
-  const clean = cleanLifeMap(r.store.settings.lifeMap);
+  const { clean } = snapshotLifeMap(r.store);
   const tasks = unclassifiedDoneTasks(
     r.store,
     addDays(r.today, -3),

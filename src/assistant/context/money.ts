@@ -17,6 +17,31 @@ export function moneyDataAllowed(store: StoreSnapshot, section: string, purpose:
   }
 }
 
+type MonthSums = { income: number; expense: number; byCategory: Map<string, number> };
+
+/** Income, expense and expense by category of each month range, in one pass over the transactions. */
+function monthSums(
+  r: ContextReader,
+  ids: ReadonlySet<string>,
+  ranges: readonly { from: string; to: string }[],
+): MonthSums[] {
+  const sums = ranges.map(() => ({ income: 0, expense: 0, byCategory: new Map<string, number>() }));
+  const first = ranges.reduce((min, m) => (m.from < min ? m.from : min), ranges[0]?.from ?? '');
+  for (const tx of r.store.transactions) {
+    if (tx.date < first || tx.neutral || !ids.has(tx.accountId)) continue;
+    const i = ranges.findIndex((m) => m.from <= tx.date && tx.date <= m.to);
+    const sum = sums[i];
+    if (!sum) continue;
+    const amount = Number.isFinite(tx.amount) ? tx.amount : 0;
+    if (tx.kind === 'income') sum.income += amount;
+    if (tx.kind !== 'expense') continue;
+    sum.expense += amount;
+    const key = tx.categoryId ?? '';
+    sum.byCategory.set(key, (sum.byCategory.get(key) ?? 0) + amount);
+  }
+  return sums;
+}
+
 function previousMonths(today: string, n: number) {
   const { jy, jm } = financeCore.monthRange(today);
   const out = [];
@@ -27,15 +52,11 @@ function previousMonths(today: string, n: number) {
   return out;
 }
 
-function spendingOf(r: ContextReader, ids: ReadonlySet<string>) {
-  const { transactions, finCategories } = r.store;
-  const month = financeCore.monthRange(r.today);
-  const now = financeCore.byCategory(transactions, ids, month.from, month.to, 'expense');
-  const before = previousMonths(r.today, 3).map((m) =>
-    financeCore.byCategory(transactions, ids, m.from, m.to, 'expense'),
-  );
+function spendingOf(r: ContextReader, [current, ...earlier]: MonthSums[]) {
+  const now = current?.byCategory ?? new Map<string, number>();
+  const before = earlier.map((m) => m.byCategory);
   const out = [];
-  for (const c of finCategories) {
+  for (const c of r.store.finCategories) {
     if (c.kind !== 'expense') continue;
     const thisMonth = now.get(c.id) ?? 0;
     const last3Months = before.map((m) => m.get(c.id) ?? 0).filter((amount) => amount > 0);
@@ -120,11 +141,9 @@ export function moneyContext(r: ContextReader, purpose: string): Keys {
   const ledgerOfAccount = new Map(r.store.accounts.map((a) => [a.id, ledgers.get(a.ledgerId)]));
   const ids = new Set(r.store.accounts.map((a) => a.id));
   const month = financeCore.monthRange(r.today);
-  const sums = financeCore.totals(r.store.transactions, ids, month.from, month.to);
-  const income3 = previousMonths(r.today, 3).reduce(
-    (sum, m) => sum + financeCore.totals(r.store.transactions, ids, m.from, m.to).income,
-    0,
-  );
+  const months = monthSums(r, ids, [month, ...previousMonths(r.today, 3)]);
+  const sums = months[0] ?? { income: 0, expense: 0 };
+  const income3 = months.slice(1).reduce((sum, m) => sum + m.income, 0);
   const keys: Keys = {
     categories: r.store.finCategories.map((c) =>
       compactFields({
@@ -144,7 +163,7 @@ export function moneyContext(r: ContextReader, purpose: string): Keys {
       income: sums.income,
       expense: sums.expense,
     },
-    spending: spendingOf(r, ids),
+    spending: spendingOf(r, months),
     avgMonthlyIncome: Math.round(income3 / 3),
   };
   if (purpose === 'categorize_tx' || purpose === 'assistant') {

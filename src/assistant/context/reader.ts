@@ -13,8 +13,8 @@ import type { Goal, Habit, KeyResult, Project, Task } from '../../data/model';
 import { habitCount, habitDue, habitLogIndex, habitRate, habitStreak } from '../../planner/habits';
 import { journalByDate } from '../../planner/today';
 import { dayTasks, inboxTasks, isDoneOn, overdueTasks, repeatLabel } from '../../planner/tasks';
-import { krValue, seasonProgress, weekCheckIn } from '../../planning/goals';
-import { currentStage, projectProgress } from '../../planning/projects';
+import { krValue, seasonProgress, tasksByKr, weekCheckIn } from '../../planning/goals';
+import { currentStage, projectProgress, tasksByProject } from '../../planning/projects';
 import { periodStats } from '../../planning/reviews';
 import { RefTable } from './refs';
 import { clipText, compactFields, toPercent } from './shape';
@@ -163,7 +163,8 @@ export class ContextReader {
       unit: kr.unit,
       mode: kr.mode ?? 'tasks',
       confidence: check?.confidence,
-      openTasks: this.store.tasks.filter((t) => t.krId === kr.id && t.done !== true).length,
+      openTasks: (tasksByKr(this.store.tasks).get(kr.id) ?? []).filter((t) => t.done !== true)
+        .length,
     });
   }
 
@@ -185,7 +186,7 @@ export class ContextReader {
   }
 
   project(project: Project): Entry {
-    const tasks = this.store.tasks.filter((t) => t.projectId === project.id);
+    const tasks = tasksByProject(this.store.tasks).get(project.id) ?? [];
     const stage = currentStage(project, this.store.tasks);
     let latest = project.updatedAt;
     for (const t of tasks) latest = Math.max(latest, t.updatedAt, t.doneAt ?? 0);
