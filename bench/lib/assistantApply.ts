@@ -4,7 +4,7 @@
  * same 60 writes made directly. Shared by the Node benchmark and the Chromium page.
  */
 import { planActions } from '../../src/assistant/actions';
-import { addActionLog, applyLogged } from '../../src/assistant/changes';
+import { addActionLog, applyActions, applyLogged } from '../../src/assistant/changes';
 import { RefTable } from '../../src/assistant/context';
 import { storeOf } from '../../src/assistant/test/store';
 import { db } from '../../src/data/db';
@@ -61,6 +61,14 @@ export async function applyBench(): Promise<BenchResult[]> {
     5,
     reset,
   );
+  const unlogged = await timeAsync(
+    async () => {
+      const { planned } = planActions({ actions, refs, store, today: TODAY });
+      await applyActions(planned);
+    },
+    5,
+    reset,
+  );
   stop();
   return [
     {
@@ -73,6 +81,12 @@ export async function applyBench(): Promise<BenchResult[]> {
           baseline: 'direct writes',
           baselineMs: direct,
           target: 2,
+        },
+        {
+          name: 'planned, not logged',
+          ms: unlogged,
+          baseline: 'direct writes',
+          baselineMs: direct,
         },
       ],
     },
