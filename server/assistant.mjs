@@ -3,6 +3,7 @@
 // account's bearer token or an access code in X-Zumi-Code. The assistant itself lies outside this
 // system; `answer` stands in for it (the test server scripts it, the local server replies plainly).
 // No code is built in: without a configured code only signed-in accounts are let in.
+import { createHash, timingSafeEqual } from 'node:crypto';
 import { bodyObject, header } from './replies.mjs';
 
 /**
@@ -18,6 +19,16 @@ import { bodyObject, header } from './replies.mjs';
 /** @param {number} status @param {string} code @param {string} message @returns {ServiceReply} */
 function aiFailure(status, code, message) {
   return { status, body: { error: { code, message } } };
+}
+
+/**
+ * Whether a given code is the configured one, compared in constant time.
+ * @param {string} given
+ * @param {string} configured
+ */
+function sameCode(given, configured) {
+  const digest = (/** @type {string} */ text) => createHash('sha256').update(text).digest();
+  return configured !== '' && timingSafeEqual(digest(given), digest(configured));
 }
 
 /**
@@ -39,7 +50,7 @@ export function assistantHandler({ signedIn, code, answer }) {
     if (key !== 'POST /ai/zumi') return null;
     const given = header(request, 'x-zumi-code');
     const configured = code();
-    const allowed = given ? configured !== '' && given === configured : signedIn(request);
+    const allowed = given ? sameCode(given, configured) : signedIn(request);
     if (!allowed) return { status: 401, body: { error: { code: 'unauthenticated' } } };
     const body = bodyObject(request);
     if (!body || typeof body.purpose !== 'string') {

@@ -3,6 +3,8 @@
 // "/api", the default server base of the web build, so sign-in works without any setting.
 // Start: node server/main.mjs [--port 4173] [--host 127.0.0.1] [--dir dist] [--db file]
 // [--fixed-code 4816] (or VELK_FIXED_CODE: every sign-in takes that one code, none is printed).
+// The assistant's endpoints answer with a plain local reply, for signed-in accounts, or for the
+// access code set in VELK_ZUMI_CODE (there is none unless it is set).
 import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
