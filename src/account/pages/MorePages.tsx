@@ -22,14 +22,6 @@ export function CategoriesPage() {
   return <FramedStandIn />;
 }
 
-export function SyncPage() {
-  return <FramedStandIn />;
-}
-
-export function AccountPage() {
-  return <FramedStandIn />;
-}
-
 export function BackupPage() {
   return <FramedStandIn />;
 }
