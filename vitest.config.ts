@@ -26,6 +26,7 @@ const DOM_SUITES = [
   'account/sync/engine',
   'account/sync/live',
   'account/sync/autoSync',
+  'account/sync/sharing',
   'app/services/platform/serverBase',
   'app/quick-add/quickAddOps',
   'app/services/crash/reportCrash',
