@@ -1,7 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { GOOGLE_LINK_ERRORS } from '../src/account/api/messages';
 import * as M from '../src/account/accountScreens/messages';
-import { ACCOUNT_CARD_TEXT, GET_CODE, PHONE_LABEL, CODE_LABEL } from '../src/account/pages/messages';
+import {
+  ACCOUNT_CARD_TEXT,
+  GET_CODE,
+  PHONE_LABEL,
+  CODE_LABEL,
+} from '../src/account/pages/messages';
 import { testApi } from './lib/api';
 import { openMorePage, openProfile, toast } from './lib/accountScreens';
 import { routePath } from './lib/app';

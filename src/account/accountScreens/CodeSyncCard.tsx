@@ -1,4 +1,5 @@
-import { StatusChip, Button } from '../../ui/buttons';
+import { useState } from 'react';
+import { Button, StatusChip } from '../../ui/buttons';
 import { ListItem } from '../../ui/structure';
 import type { SyncSpace } from '../sync';
 import {
@@ -32,11 +33,17 @@ type CodeSyncCardProps = {
 /** Sync of the whole device through a code, without an account: folded away unless it is on. */
 export function CodeSyncCard(props: CodeSyncCardProps) {
   const { space, crypto, enabled, running, busy } = props;
+  // Open from the start while the device syncs with a code; after that, as the user leaves it.
+  const [open, setOpen] = useState(space !== undefined);
   return (
-    <details className="velk-card sync-advanced" open={space !== undefined}>
-      <summary className="velk-card__title sync-advanced__head">{ADVANCED}</summary>
-      <div className="page__stack sync-advanced__body">
-        <div className="sync-advanced__chips">
+    <details
+      className="velk-card sync-advanced"
+      open={open}
+      onToggle={(event) => setOpen(event.currentTarget.open)}
+    >
+      <summary className="sync-advanced__head">
+        <span className="velk-card__title">{ADVANCED}</span>
+        <span className="sync-advanced__chips">
           <StatusChip tone="success" icon="eye-off">
             {E2E_CHIP}
           </StatusChip>
@@ -45,7 +52,9 @@ export function CodeSyncCard(props: CodeSyncCardProps) {
               {HTTPS_CHIP}
             </StatusChip>
           )}
-        </div>
+        </span>
+      </summary>
+      <div className="page__stack sync-advanced__body">
         <p className="t-helper">{ADVANCED_TEXT}</p>
         {space ? (
           <>

@@ -52,9 +52,7 @@ describe('sharing a list', () => {
     expect(sent).toHaveLength(2);
 
     const requests = local.seen.length;
-    expect(await modules.shareList(BASE, 'L', 'خرید خانه')).toEqual(
-      modules.listSpaceOf('L'),
-    );
+    expect(await modules.shareList(BASE, 'L', 'خرید خانه')).toEqual(modules.listSpaceOf('L'));
     expect(local.seen).toHaveLength(requests);
     expect(modules.syncState().spaces).toHaveLength(1);
   });
