@@ -27,6 +27,7 @@ const DOM_SUITES = [
   'account/sync/live',
   'account/sync/autoSync',
   'account/sync/sharing',
+  'account/sync/copyText',
   'app/services/platform/serverBase',
   'app/quick-add/quickAddOps',
   'app/services/crash/reportCrash',
