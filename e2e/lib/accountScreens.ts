@@ -50,7 +50,7 @@ export async function signInHere(page: Page, api: TestApi, phone: string, name: 
 }
 
 /** Opens a page of the More area and waits for its content. */
-export async function openMorePage(page: Page, path: '/more/account' | '/more/sync') {
+export async function openMorePage(page: Page, path: `/more/${'account' | 'sync'}${string}`) {
   await openAt(page, path);
   await expect(page.locator('.velk-skelcard')).toHaveCount(0, { timeout: 30_000 });
 }
