@@ -6,7 +6,7 @@ import { testApi } from './lib/api';
 import { openMorePage, openProfile, shownCode, toast } from './lib/accountScreens';
 import { openAt, routePath } from './lib/app';
 import { seedAndOpen, shoot, stamp } from './lib/lifePage';
-import { readRecords } from './lib/records';
+import { putRecords, readRecords } from './lib/records';
 
 // A code whose check characters agree, under which nobody shared anything.
 const UNUSED = '000G-40R4-0M30-E209-185G-R38E-1W81-2YG9';
@@ -97,9 +97,32 @@ test('a list shared on one profile opens on another by its code, and both add an
   await expect(entry(a, 'شیر')).toBeChecked();
   await seesAfterOpening(b, 'شیر', true);
 
+  // A new title on one phone shows on the other's sync page after its next pass.
+  await putRecords(a, 'lists', [
+    {
+      id: 'home',
+      title: 'خرید خانهٔ ما',
+      kind: 'shopping',
+      order: 0,
+      ...stamp,
+      updatedAt: Date.now(),
+    },
+  ]);
+  await openAt(a, '/lists/home');
+  await expect(button(a, 'خرید خانهٔ ما' + L.SHARED_SUFFIX)).toBeVisible();
+  await expect
+    .poll(
+      async () => {
+        await openMorePage(b, '/more/sync');
+        await b.waitForFunction(() => document.querySelector('.velk-li') !== null);
+        return b.getByRole('button', { name: /خرید خانهٔ ما/ }).count();
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(1);
+
   // The sync page names the list; opening the held code again gives that list at once.
-  await openMorePage(b, '/more/sync');
-  await b.getByRole('button', { name: /خرید خانه/ }).click();
+  await b.getByRole('button', { name: /خرید خانهٔ ما/ }).click();
   await expect.poll(() => routePath(b)).toBe('/lists/home');
   await typeListCode(b, code.toLowerCase());
   await expect.poll(() => routePath(b)).toBe('/lists/home');
