@@ -11,10 +11,13 @@ const PHONE = '09121234567';
 const advanced = (page: Page) => page.locator('details.sync-advanced');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** Runs a pass from the page and waits for its own toast (each toast is a new element). */
 async function syncNow(page: Page) {
+  await page.locator('.velk-toast').evaluateAll((shown) => {
+    for (const element of shown) element.setAttribute('data-seen', '');
+  });
   await advanced(page).getByRole('button', { name: M.SYNC_NOW }).click();
-  await expect(toast(page)).toContainText(M.SYNCED);
-  await toast(page).evaluate((element) => element.remove());
+  await expect(page.locator('.velk-toast:not([data-seen])')).toContainText(M.SYNCED);
 }
 
 const taskTitle = async (page: Page, id: string) =>
@@ -157,7 +160,7 @@ test.describe('the sync page', { tag: '@widths' }, () => {
       await button(page, COPY_CODE).click();
       await expect(toast(page)).toContainText(new RegExp(`${CODE_COPIED}|${COPY_FAILED}`));
       await page.keyboard.press('Escape');
-      await toast(page).evaluate((element) => element.remove());
+      await expect(toast(page)).toHaveCount(0);
       await shoot(page, `sync-page-${theme}`, info);
       await advanced(page).getByRole('button', { name: M.STOP_SYNC }).click();
       await shoot(page, `sync-leave-${theme}`, info);
