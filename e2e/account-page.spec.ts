@@ -9,7 +9,7 @@ import {
 } from '../src/account/pages/messages';
 import { testApi } from './lib/api';
 import { openMorePage, openProfile, toast } from './lib/accountScreens';
-import { routePath } from './lib/app';
+import { openAt, routePath } from './lib/app';
 import { readSettings, shoot } from './lib/lifePage';
 
 const PHONE = '09121234567';
@@ -85,6 +85,11 @@ test('keeps the profile: the name, the phone number and the Google link', async 
   await page.goto(page.url().replace(/#.*$/, '#/more/account?google=already_linked'));
   await expect(page.getByText(GOOGLE_LINK_ERRORS.already_linked!)).toBeVisible();
   await expect.poll(() => new URL(page.url()).hash).toBe('#/more/account');
+
+  // The More menu invites the same user in short, and leads here.
+  await openAt(page, '/more');
+  await page.getByRole('button', { name: M.GOOGLE_CONNECT, exact: true }).click();
+  await expect.poll(() => routePath(page)).toBe('/more/account');
   await context.close();
 });
 
