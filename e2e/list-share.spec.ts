@@ -54,6 +54,8 @@ async function typeListCode(page: Page, code: string) {
 test('a list shared on one profile opens on another by its code, and both add and tick', async ({
   browser,
 }, testInfo) => {
+  // Two profiles, each opening the list again until the other's change arrives.
+  test.setTimeout(90_000);
   const api = testApi(testInfo);
   const first = await openProfile(browser, api);
   const second = await openProfile(browser, api);

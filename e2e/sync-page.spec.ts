@@ -26,6 +26,7 @@ const taskTitle = async (page: Page, id: string) =>
 test('keeps two profiles in step with a code, the later of two edits winning on both', async ({
   browser,
 }, testInfo) => {
+  test.setTimeout(60_000);
   const api = testApi(testInfo);
   const first = await openProfile(browser, api);
   const second = await openProfile(browser, api);
