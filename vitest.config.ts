@@ -26,6 +26,8 @@ const DOM_SUITES = [
   'account/sync/engine',
   'account/sync/live',
   'account/sync/autoSync',
+  'account/sync/sharing',
+  'account/sync/copyText',
   'app/services/platform/serverBase',
   'assistant/access/access',
   'assistant/context/context',
