@@ -57,9 +57,7 @@ export function ColumnChart({
   reference,
 }: ColumnChartProps) {
   const [active, setActive] = useState<number | null>(null);
-  const ceiling = niceCeil(
-    Math.max(1, reference?.value ?? 0, ...groups.flatMap((g) => g.values)),
-  );
+  const ceiling = niceCeil(Math.max(1, reference?.value ?? 0, ...groups.flatMap((g) => g.values)));
   const base = yOf(0, ceiling, height);
   const groupWidth = 280 / Math.max(1, groups.length);
   const shown = (value: number) => (hidden ? MONEY_CHART_MASK : format(value));

@@ -33,7 +33,11 @@ export function DonutChart({
   const description = `${label}: ${data
     .map((slice) => `${slice.label} ${percentOf(slice.value, total)}٪`)
     .join('، ')}`;
-  let start = 0;
+  const starts: number[] = [];
+  data.reduce((at, slice) => {
+    starts.push(at);
+    return at + (total > 0 ? (slice.value / total) * CIRCUMFERENCE : 0);
+  }, 0);
   return (
     <div className="donut" aria-label={description} role="group">
       <svg
@@ -47,8 +51,7 @@ export function DonutChart({
           data.map((slice, i) => {
             const length = (slice.value / total) * CIRCUMFERENCE;
             const gap = data.length > 1 ? Math.min(2, length / 2) : 0;
-            const offset = start;
-            start += length;
+            const offset = starts[i] ?? 0;
             return (
               <circle
                 // Slices carry no identity of their own; their place is their key.

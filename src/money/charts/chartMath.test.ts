@@ -118,7 +118,11 @@ describe('donutSlices', () => {
       'c4',
       OTHER_SLICE,
     ]);
-    expect(donutSlices(cats, sums).at(-1)).toEqual({ label: OTHER_SLICE, value: 300, cat: 'other' });
+    expect(donutSlices(cats, sums).at(-1)).toEqual({
+      label: OTHER_SLICE,
+      value: 300,
+      cat: 'other',
+    });
     sums.delete('c6');
     expect(donutSlices(cats, sums)).toHaveLength(6);
   });
@@ -126,7 +130,15 @@ describe('donutSlices', () => {
   it('gives a repeated tone the first free chart tone, and names the uncategorised sum', () => {
     const a = cat('a', 'x1');
     const b = cat('b', 'x2');
-    const slices = donutSlices([a, b], new Map([['a', 5], ['b', 3], ['', 2], ['gone', 0]]));
+    const slices = donutSlices(
+      [a, b],
+      new Map([
+        ['a', 5],
+        ['b', 3],
+        ['', 2],
+        ['gone', 0],
+      ]),
+    );
     // Both unknown icon keys fall back to the same tone; the second takes a free one.
     expect(slices[0]?.cat).not.toBe(slices[1]?.cat);
     expect(slices[2]).toMatchObject({ label: NO_CATEGORY, value: 2 });
@@ -134,7 +146,14 @@ describe('donutSlices', () => {
   });
 
   it('sorts largest first and keeps the order of ties', () => {
-    const slices = donutSlices([], new Map([['x', 1], ['y', 5], ['z', 1]]));
+    const slices = donutSlices(
+      [],
+      new Map([
+        ['x', 1],
+        ['y', 5],
+        ['z', 1],
+      ]),
+    );
     expect(slices.map((s) => s.value)).toEqual([5, 1, 1]);
   });
 });

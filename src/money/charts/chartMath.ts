@@ -12,7 +12,9 @@ export const CHART_TONES: readonly CatTone[] = ['teal', 'coral', 'blue', 'gold',
 /** The colour of a tone as the theme paints it. */
 export function toneColor(tone: ChartTone): string {
   if (tone === 'other') return 'var(--velk-muted)';
-  return (CAT_COLORS as readonly string[]).includes(tone) ? `var(--velk-${tone})` : 'var(--velk-teal)';
+  return (CAT_COLORS as readonly string[]).includes(tone)
+    ? `var(--velk-${tone})`
+    : 'var(--velk-teal)';
 }
 
 const SCALES: readonly [number, string][] = [

@@ -1,7 +1,3 @@
-/** The spending card's title; {month} is the month's name. */
-export const SPEND_TREND_TITLE = 'روند خرج {month}';
-export const MONTH_NOT_BEGUN = 'این ماه هنوز نرسیده.';
-
 export const DONUT_TOTAL = 'جمع';
 export const NO_CATEGORY = 'بدون دسته';
 export const OTHER_SLICE = 'سایر';

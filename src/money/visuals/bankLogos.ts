@@ -3,7 +3,8 @@ import { BANKS, UNKNOWN_BANK_COLOR, bankById } from '../accounts/banks';
 /** The emblems drawn for the banks' pictures, on a 48-unit canvas. */
 const SHAPES = {
   ring: '<circle cx="24" cy="24" r="15" fill="none" stroke="C" stroke-width="6"/><circle cx="24" cy="24" r="5" fill="C"/>',
-  diamond: '<path d="M24 6 42 24 24 42 6 24Z" fill="C"/><path d="M24 16 32 24 24 32 16 24Z" fill="#fff"/>',
+  diamond:
+    '<path d="M24 6 42 24 24 42 6 24Z" fill="C"/><path d="M24 16 32 24 24 32 16 24Z" fill="#fff"/>',
   arch: '<path d="M8 40V24a16 16 0 0 1 32 0v16h-8V24a8 8 0 0 0-16 0v16Z" fill="C"/>',
   wave: '<path d="M6 18c6-6 12 6 18 0s12 6 18 0v8c-6 6-12-6-18 0s-12-6-18 0Z" fill="C"/><path d="M6 32c6-6 12 6 18 0s12 6 18 0v6c-6 6-12-6-18 0s-12-6-18 0Z" fill="C" opacity=".6"/>',
   leaf: '<path d="M10 38C10 18 22 8 40 8c0 18-10 30-30 30Z" fill="C"/><path d="M12 36 32 16" stroke="#fff" stroke-width="3"/>',
