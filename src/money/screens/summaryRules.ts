@@ -1,4 +1,5 @@
 import type { DateKey } from '../../data/dates';
+import { faDigits } from '../../ui/format';
 import type { Cheque, Debt, Transaction } from '../../data/model';
 import { upcomingBills } from '../bills/upcoming';
 import type { OpenDue } from '../bills/schedule';
@@ -60,7 +61,7 @@ export function summaryFigures(
 export function billTitle(due: Pick<OpenDue, 'bill' | 'index'>): string {
   const { bill, index } = due;
   if (bill.kind === 'installment' && bill.count !== undefined) {
-    return `${bill.title} · ${index + 1} از ${bill.count}`;
+    return `${bill.title} · ${faDigits(index + 1)} از ${faDigits(bill.count)}`;
   }
   return bill.title;
 }

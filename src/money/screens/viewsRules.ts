@@ -1,6 +1,7 @@
 import type { DateKey } from '../../data/dates';
 import type { Bill, Debt, Transaction } from '../../data/model';
 import type { InstallmentStatus } from '../../ui/finance';
+import { faDigits } from '../../ui/format';
 import { billState, nextOpen, openUntil, paidCount, type OpenDue } from '../bills/schedule';
 import type { BillState } from '../bills/messages';
 import { budgetOf, type BudgetRow } from '../budgets';
@@ -71,7 +72,7 @@ export function billsMetrics(
 export function billRowTitle(facts: Pick<BillRowFacts, 'bill' | 'paid'>): string {
   const { bill, paid } = facts;
   if (bill.kind === 'installment' && bill.count !== undefined) {
-    return `${bill.title} · ${Math.min(paid + 1, bill.count)} از ${bill.count}`;
+    return `${bill.title} · ${faDigits(Math.min(paid + 1, bill.count))} از ${faDigits(bill.count)}`;
   }
   return bill.title;
 }
