@@ -186,11 +186,11 @@ test.describe('the money routes', () => {
   });
 });
 
-async function shoot(page: Page, name: string, info: TestInfo) {
+async function shoot(page: Page, name: string, info: TestInfo, fullPage = true) {
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({
     path: info.outputPath(`money-${name}-${info.project.name}.png`),
-    fullPage: true,
+    fullPage,
   });
   await expectFitsWidth(page, name);
 }
@@ -211,7 +211,7 @@ test.describe('screenshots', { tag: '@widths' }, () => {
       await shoot(page, `account-${theme}`, info);
       await page.getByRole('button', { name: /ویرایش بانک ملی/ }).click();
       await expect(dialog(page, ACC.ACC_TITLE_EDIT)).toBeVisible();
-      await shoot(page, `account-sheet-${theme}`, info);
+      await shoot(page, `account-sheet-${theme}`, info, false);
     });
   }
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { cx } from '../../ui/format';
+import { cx, faDigits } from '../../ui/format';
 import { MONEY_CHART_MASK } from '../lock';
 import { compactMoney, percentOf, toneColor, type DonutSlice } from './chartMath';
 import { DONUT_TOTAL } from './messages';
@@ -31,7 +31,7 @@ export function DonutChart({
   const shown = (value: number) => (hidden ? MONEY_CHART_MASK : format(value));
   const picked = active === null ? undefined : data[active];
   const description = `${label}: ${data
-    .map((slice) => `${slice.label} ${percentOf(slice.value, total)}٪`)
+    .map((slice) => `${slice.label} ${faDigits(percentOf(slice.value, total))}٪`)
     .join('، ')}`;
   const starts: number[] = [];
   data.reduce((at, slice) => {
@@ -80,7 +80,7 @@ export function DonutChart({
         </text>
         {picked && (
           <text className="donut__center" y={28} textAnchor="middle">
-            {`${percentOf(picked.value, total)}٪`}
+            {`${faDigits(percentOf(picked.value, total))}٪`}
           </text>
         )}
       </svg>
@@ -99,7 +99,7 @@ export function DonutChart({
             <span className="chart-mark" style={{ background: toneColor(slice.cat) }} />
             <bdi className="donut__name">{slice.label}</bdi>
             <span className="donut__value velk-num">{shown(slice.value)}</span>
-            <span className="donut__pct velk-num">{`${percentOf(slice.value, total)}٪`}</span>
+            <span className="donut__pct velk-num">{`${faDigits(percentOf(slice.value, total))}٪`}</span>
           </button>
         ))}
       </div>

@@ -155,9 +155,9 @@ export function MoneySummary({ s, L, hidden, setHidden, onTx, onUsd, go }: Money
               <IconTile icon="wallet" cat="gold" size="sm" />
               {fill(T.BUDGET_TITLE, { month })}
             </h2>
-            <Button variant="ghost" onClick={() => go('budget')}>
+            <button type="button" className="money-link" onClick={() => go('budget')}>
               {T.ALL}
-            </Button>
+            </button>
           </div>
           {f.budget.length > 0 ? (
             <MeterList
@@ -185,9 +185,9 @@ export function MoneySummary({ s, L, hidden, setHidden, onTx, onUsd, go }: Money
               <IconTile icon="receipt" cat="coral" size="sm" />
               {T.DUES_TITLE}
             </h2>
-            <Button variant="ghost" onClick={() => go('bills')}>
+            <button type="button" className="money-link" onClick={() => go('bills')}>
               {T.ALL}
-            </Button>
+            </button>
           </div>
           {f.nearDues.slice(0, 3).map((due) => (
             <InstallmentRow

@@ -73,6 +73,7 @@ export function txRowView(tx: Transaction, ctx: RowContext): TxRowView {
   subtitle += labelOf(ctx.accounts, tx.accountId);
   if (tx.neutral) subtitle += T.NEUTRAL;
   const sign = signOf(tx, ctx.scope);
-  const value = ctx.hidden ? MONEY_MASK : `${sign}${faNumber(tx.amount)}`;
+  // Isolated left to right, so the sign stays in front of the digits in the right-to-left row.
+  const value = ctx.hidden ? MONEY_MASK : `\u2066${sign}${faNumber(tx.amount)}\u2069`;
   return { icon, cat: tone, sign, title, subtitle, value };
 }

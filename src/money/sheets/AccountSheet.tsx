@@ -4,6 +4,7 @@ import { useAccount } from '../../account/session';
 import type { MoneyAccount } from '../../data/model';
 import { Button } from '../../ui/buttons';
 import { AmountField, Input, SegmentedControl } from '../../ui/forms';
+import { faDigits } from '../../ui/format';
 import { ListItem } from '../../ui/structure';
 import {
   addAccount,
@@ -136,7 +137,7 @@ export function AccountSheet({ L, account, onClose }: AccountSheetProps) {
               inputMode="numeric"
               dir="ltr"
               placeholder={T.ACC_CARD_PLACEHOLDER}
-              value={draft.card}
+              value={faDigits(draft.card)}
               onChange={(text) => change({ card: formatCard(text) })}
               error={errors.card}
               hint={errors.card ? undefined : cardHint(checks)}
