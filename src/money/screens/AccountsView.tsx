@@ -62,7 +62,7 @@ export function AccountsView({ s, L, accountId, hidden, setHidden, onTx }: Accou
   const balance = open ? Math.round(L.bal.get(open.id) ?? 0) : 0;
 
   return (
-    <div className="money-masonry">
+    <div className="money-masonry money-masonry--two">
       <div className="money-column">
         {open?.kind === 'bank' ? (
           <button
