@@ -4,6 +4,7 @@ import * as DEBT from '../src/money/debts/messages';
 import * as S from '../src/money/screens/messages';
 import * as ACC from '../src/money/sheets/accountMessages';
 import * as TX from '../src/money/sheets/messages';
+import * as USD from '../src/money/usd/messages';
 import { UNDO } from '../src/app/services/toast/messages';
 import { openAt } from './lib/app';
 import { expectFitsWidth } from './lib/kitScreens';
@@ -48,7 +49,9 @@ test.describe('the money summary', () => {
     const described = await page
       .locator('[role="img"][aria-label]')
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
-    expect(described.join(' ')).not.toMatch(/[۱-۹]/u);
+    // Dates may stay (a cheque's due date); no amount may, grouped or short.
+    expect(described.join(' ')).not.toMatch(/[۰-۹]٬[۰-۹]|[۰-۹](م|ه|\s*میلیارد)/u);
+    expect(described.join(' ')).toContain('مبلغ پنهان');
     await page.getByRole('button', { name: S.MONEY_VIEW_TITLES.accounts }).click();
     await expect(title(page, S.MONEY_VIEW_TITLES.accounts)).toBeVisible();
     await expect(page.locator('.velk-li__value', { hasText: '••••••' }).first()).toBeVisible();
@@ -62,6 +65,28 @@ test.describe('the money summary', () => {
     await page.getByRole('button', { name: /حساب شرکت/ }).click();
     await expect(page.getByText(`مالی · کسب‌وکار`)).toBeVisible();
     await expect(page.getByRole('button', { name: /ویرایش بانک ملت/ })).toBeVisible();
+  });
+});
+
+test.describe('the dollar rate', () => {
+  test('is set, shown in the directory, cleared and brought back', async ({ page }) => {
+    await openMoney(page);
+    const row = page.getByRole('button', { name: new RegExp(USD.USD_TITLE.replace(/[()]/g, '.')) });
+    await expect(row).toContainText(USD.USD_UNSET);
+    await row.click();
+    const sheet = dialog(page, USD.USD_TITLE);
+    await expect(sheet.getByRole('button', { name: USD.USD_SAVE })).toBeDisabled();
+    await sheet.getByLabel(USD.USD_FIELD).fill('58000');
+    await sheet.getByRole('button', { name: USD.USD_SAVE }).click();
+    await expect(page.getByText(USD.USD_SAVED)).toBeVisible();
+    await expect(row).toContainText('۵۸٬۰۰۰ تومان');
+    await expect(row).toContainText('به‌روزرسانی: ۲۶ فروردین');
+    await row.click();
+    await sheet.getByRole('button', { name: USD.USD_CLEAR }).click();
+    await expect(row).toContainText(USD.USD_UNSET);
+    await expect(row).toContainText('به‌روزرسانی: ۲۶ فروردین');
+    await page.getByRole('button', { name: UNDO }).click();
+    await expect(row).toContainText('۵۸٬۰۰۰ تومان');
   });
 });
 
@@ -200,7 +225,11 @@ test.describe('screenshots', { tag: '@widths' }, () => {
     test(`of the money screens in the ${theme} palette`, async ({ page }, info) => {
       await openMoney(page, '/money', { theme });
       await expect(page.getByText('دفتر شخصی')).toBeVisible();
+      await expect(page.locator('.cheque')).toBeVisible();
       await shoot(page, `summary-${theme}`, info);
+      await page.locator('.money-cheque').screenshot({
+        path: info.outputPath(`money-cheque-${theme}-${info.project.name}.png`),
+      });
       for (const view of ['accounts', 'budget', 'bills', 'debts'] as const) {
         await openAt(page, `/money/l/lp/${view}`);
         await expect(title(page, S.MONEY_VIEW_TITLES[view])).toBeVisible();

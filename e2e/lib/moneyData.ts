@@ -183,6 +183,24 @@ export const DEBTS = [
   },
 ];
 
+export const CONTACTS = [{ id: 'c1', name: 'شرکت آرین', ...base }];
+
+export const CHEQUES = [
+  {
+    id: 'q1',
+    direction: 'received',
+    amount: 1_250_000,
+    due: '2026-04-18',
+    bank: 'mellat',
+    branch: 'ونک',
+    sayadId: '1234567890123456',
+    contactId: 'c1',
+    status: 'pending',
+    history: [{ status: 'pending', date: '2026-04-01' }],
+    ...base,
+  },
+];
+
 /** A device past the first run, at the money's fixed time, holding the money records above. */
 export async function seedMoney(page: Page, settings: Record<string, unknown> = {}) {
   await page.clock.setFixedTime(MONEY_NOW);
@@ -193,4 +211,6 @@ export async function seedMoney(page: Page, settings: Record<string, unknown> = 
   await putRecords(page, 'transactions', TRANSACTIONS);
   await putRecords(page, 'bills', BILLS);
   await putRecords(page, 'debts', DEBTS);
+  await putRecords(page, 'contacts', CONTACTS);
+  await putRecords(page, 'cheques', CHEQUES);
 }

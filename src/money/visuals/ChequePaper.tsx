@@ -67,13 +67,15 @@ export function ChequePaper(props: ChequePaperProps) {
         </div>
         <div
           className="cheque__boxes cheque__date"
-          dir="ltr"
           role="img"
           aria-label={`${T.DUE_PREFIX}${props.dueLabel ?? ''}`}
         >
-          {dateBoxes(props.due).map((c, i) => (
-            <span key={i}>{c}</span>
-          ))}
+          {/* The boxes run left to right inside; the frame itself is placed by the leaf. */}
+          <span className="cheque__row" dir="ltr">
+            {dateBoxes(props.due).map((c, i) => (
+              <span key={i}>{c}</span>
+            ))}
+          </span>
         </div>
         <span className="cheque__line cheque__branch">
           {props.branch ? `${title} · ${props.branch}` : title}
@@ -85,13 +87,14 @@ export function ChequePaper(props: ChequePaperProps) {
         <span className="cheque__line cheque__account">{faDigits(props.accountNo ?? '')}</span>
         <div
           className="cheque__boxes cheque__amount"
-          dir="ltr"
           role="img"
           aria-label={masked ? T.AMOUNT_HIDDEN : `${faNumber(rials)}${T.RIAL}`}
         >
-          {amountBoxes(amount, masked).map((c, i) => (
-            <span key={i}>{c}</span>
-          ))}
+          <span className="cheque__row" dir="ltr">
+            {amountBoxes(amount, masked).map((c, i) => (
+              <span key={i}>{c}</span>
+            ))}
+          </span>
         </div>
         <span className="cheque__sayad">
           {props.sayad ? (
