@@ -58,6 +58,30 @@ test.describe('the money summary', () => {
     expect(await page.evaluate(() => localStorage.getItem('velk-money-hidden'))).toBe('1');
   });
 
+  test('answers the pointer on the trend chart with the nearest day, masked while hidden', async ({
+    page,
+  }) => {
+    await openMoney(page);
+    const trend = page.locator('.spend-trend');
+    const plot = trend.locator('svg.chart__svg');
+    await plot.scrollIntoViewIfNeeded();
+    const box = (await plot.boundingBox())!;
+    // The left half of the plot lies past today's slot: the last value is picked.
+    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2);
+    const tip = trend.getByRole('status');
+    await expect(tip).toContainText('۲۶ فروردین');
+    await expect(tip).toContainText('۴٫۳م');
+    await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2);
+    await expect(tip).toContainText('۱ فروردین');
+    await page.mouse.move(0, 0);
+    await expect(tip).toHaveCount(0);
+    await page.getByRole('button', { name: S.HIDE_AMOUNTS }).click();
+    await plot.scrollIntoViewIfNeeded();
+    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2);
+    await expect(trend.getByRole('status')).toContainText('••••');
+    await expect(trend.getByRole('status')).not.toContainText('۴٫۳م');
+  });
+
   test('opens the business ledger from the switch and its bank row', async ({ page }) => {
     await openMoney(page);
     await page.getByRole('tab', { name: 'کسب‌وکار' }).click();
