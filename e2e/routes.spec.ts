@@ -25,11 +25,11 @@ test.describe('the route catalogue', () => {
 
   test('opens the calendar day with and without its date', async ({ page }) => {
     await open(page, '/calendar/day');
-    await expect(page.getByRole('heading', { name: 'روز' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'تقویم' })).toBeVisible();
     await expect(page.getByTestId('params')).toHaveText('{}');
     await open(page, '/calendar/day/1404-01-01');
     await expect(page.getByTestId('params')).toHaveText('{"date":"1404-01-01"}');
-    await expect(page.getByRole('heading', { name: 'روز' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'تقویم' })).toBeVisible();
   });
 
   test('gives the cheques page every deeper path', async ({ page }) => {

@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SMS_SOURCE } from '../src/money/import/messages';
 import { onboard, routePath } from './lib/app';
 import { afterFrames } from './lib/frames';
+import { seedAccounts, smsBox } from './lib/importPage';
 
-const shared = (page: Page) => page.getByRole('region', { name: SMS_SOURCE });
+const shared = (page: Page) => smsBox(page);
 
 test.beforeEach(async ({ page }) => {
   await onboard(page);
+  await seedAccounts(page);
 });
 
 test.describe('text shared from another app', () => {
@@ -20,9 +21,7 @@ test.describe('text shared from another app', () => {
       share_url: '',
     });
     await page.goto(`./?${query}#/`);
-    await expect(shared(page).locator('.import__text')).toHaveText('خرید\n۱۲۰ تومان', {
-      useInnerText: true,
-    });
+    await expect(shared(page)).toHaveValue('خرید\n۱۲۰ تومان');
     expect(routePath(page)).toBe('/money/import');
     expect(new URL(page.url()).search).toBe('');
     const entries = await page.evaluate(() => history.length);
@@ -48,7 +47,7 @@ test.describe('text shared from another app', () => {
     });
     await page.goto('about:blank');
     await page.goto('./#/');
-    await expect(shared(page)).toContainText('پیش از شروع');
+    await expect(shared(page)).toHaveValue(/پیش از شروع/);
     expect(await page.evaluate(() => Reflect.get(window, '__velkShare'))).toBeUndefined();
 
     const hand = (text: string) =>
@@ -58,9 +57,10 @@ test.describe('text shared from another app', () => {
       }, text);
     const before = await page.evaluate(() => history.length);
     await hand('اولی');
-    await expect(shared(page)).toContainText('اولی');
+    await expect(shared(page)).toHaveValue(/اولی/);
     await hand('دومی');
-    await expect(shared(page)).toContainText('دومی');
+    // A text shared while the page is open is added after the one in the box.
+    await expect(shared(page)).toHaveValue(/اولی\n\nدومی$/);
     expect(await page.evaluate(() => history.length)).toBe(before + 2);
 
     // Spaces alone are not shared text, but they are taken off the window.
@@ -68,7 +68,7 @@ test.describe('text shared from another app', () => {
     // The event is handled as it is raised; a navigation it started would land within two frames.
     expect(await page.evaluate(() => Reflect.get(window, '__velkShare'))).toBeUndefined();
     await afterFrames(page);
-    await expect(shared(page)).toContainText('دومی');
+    await expect(shared(page)).toHaveValue(/دومی$/);
     expect(await page.evaluate(() => history.length)).toBe(before + 2);
   });
 });

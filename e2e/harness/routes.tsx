@@ -3,6 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { Outlet, createHashRouter, useLocation, useParams } from 'react-router';
 import { RouterProvider } from 'react-router/dom';
 import { PageBoundary } from '../../src/app/services/crash';
+import { ToastProvider } from '../../src/app/services/toast';
+import { UiProvider } from '../../src/app/services/ui-provider';
 import { PAGES, PlaceholderPage, type PagePath } from '../../src/app/routes';
 import { NOT_FOUND_ROUTE, ROUTES } from '../../src/app/services/routeCatalog';
 import '../../src/ui/foundations';
@@ -45,4 +47,11 @@ const router = createHashRouter([
   },
 ]);
 
-createRoot(document.getElementById('root')!).render(<RouterProvider router={router} />);
+// Pages reach the task editor and quick add through the UI provider, as inside the app root.
+createRoot(document.getElementById('root')!).render(
+  <ToastProvider>
+    <UiProvider>
+      <RouterProvider router={router} />
+    </UiProvider>
+  </ToastProvider>,
+);

@@ -27,6 +27,9 @@ import type { ListEntry } from './listEntry';
 import type { LooseRecord } from './record';
 import type { Review } from './review';
 import type { Task } from './task';
+import type { Trip } from './trip';
+import type { TripItem } from './tripItem';
+import type { Photo } from './photo';
 import type { Transaction } from './transaction';
 
 /**
@@ -46,9 +49,9 @@ export type RecordTypes = {
   afterActions: AfterActionReview;
   lists: List;
   listItems: ListEntry;
-  trips: LooseRecord;
-  tripItems: LooseRecord;
-  photos: LooseRecord;
+  trips: Trip;
+  tripItems: TripItem;
+  photos: Photo;
   events: Occasion;
   goals: Goal;
   keyResults: KeyResult;

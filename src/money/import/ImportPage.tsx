@@ -1,31 +1,27 @@
+import { useState } from 'react';
 import { useLocation } from 'react-router';
-import { StandInPage } from '../../app/services/routeCatalog';
-import { SMS_SOURCE } from './messages';
-import './ImportPage.css';
+import { ImportScreen } from './ImportScreen';
 
 /** The text of bank messages handed to the page in the navigation state `sms`. */
-function sharedSms(state: unknown): string | undefined {
+export function sharedSms(state: unknown): string | undefined {
   if (typeof state !== 'object' || state === null || !('sms' in state)) return undefined;
-  return typeof state.sms === 'string' && state.sms ? state.sms : undefined;
+  return typeof state.sms === 'string' && state.sms.trim() ? state.sms : undefined;
 }
 
 /**
- * The statement import: a plain page with its title until it is built. Bank messages shared with
- * the application are shown as they arrived, so nothing handed over is lost from view.
+ * The statement import. Bank messages shared with the application arrive in the route state; a
+ * text shared while the page is open is added after what is in the box, so nothing is lost.
  */
 export function ImportPage() {
-  const sms = sharedSms(useLocation().state);
-  return (
-    <>
-      <StandInPage />
-      {sms !== undefined && (
-        <section className="page page--pad import__sms" aria-label={SMS_SOURCE}>
-          <p className="t-caption">{SMS_SOURCE}</p>
-          <p className="velk-card t-body import__text" dir="auto">
-            {sms}
-          </p>
-        </section>
-      )}
-    </>
-  );
+  const location = useLocation();
+  const [opened] = useState(() => sharedSms(location.state));
+  const [text, setText] = useState(opened ?? '');
+  const [seen, setSeen] = useState(location.key);
+  if (location.key !== seen) {
+    // A new arrival on the same page: taken in while rendering, before anything is drawn.
+    setSeen(location.key);
+    const arrived = sharedSms(location.state);
+    if (arrived) setText((now) => (now.trim() ? `${now.trimEnd()}\n\n${arrived}` : arrived));
+  }
+  return <ImportScreen sms={opened} text={text} onText={setText} />;
 }

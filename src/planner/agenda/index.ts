@@ -1,4 +1,5 @@
 export { agendaDots, buildAgenda } from './agenda';
+export { agendaLookup, type AgendaStore } from './lookup';
 export * as AGENDA_MESSAGES from './messages';
 export type {
   AgendaCheque,

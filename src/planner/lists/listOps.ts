@@ -1,6 +1,16 @@
-import { db as defaultDb, newId, now, type VelkDatabase } from '../../data/db';
+import {
+  createRecord,
+  db as defaultDb,
+  newId,
+  now,
+  softDelete,
+  updateRecord,
+  type UndoAction,
+  type VelkDatabase,
+} from '../../data/db';
 import { alive, nextOrder } from '../../data/lists';
-import type { ListEntry } from '../../data/model';
+import type { List, ListEntry, ListKind, MediaStatus } from '../../data/model';
+import { defaultTitleOf, isFinished, isMediaKind } from './listRules';
 
 /**
  * The writes other features make on list entries. Each is one transaction; called inside a wider
@@ -49,4 +59,119 @@ export async function setEntriesRemoved(
       ids.map((key) => ({ key, changes: { deleted, updatedAt: at } })),
     );
   });
+}
+
+/** Trimmed text, or undefined when blank. */
+function optional(text: string | undefined): string | undefined {
+  const trimmed = text?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+/** Creates a list after every live list: one above the highest `order` in use. */
+export async function createList(
+  title: string,
+  kind: ListKind,
+  database: VelkDatabase = defaultDb,
+): Promise<List> {
+  return database.transaction('rw', database.lists, async () => {
+    const order = nextOrder(alive(await database.lists.toArray()));
+    return createRecord(database.lists, { title: title.trim(), kind, order });
+  });
+}
+
+export type NewEntry = {
+  /** The shown list; without one, a list of the kind is made first. */
+  listId: string | undefined;
+  kind: ListKind;
+  title: string;
+  qty?: string;
+};
+
+/**
+ * Adds an entry at the end of the shown list, or of a new list of the kind titled with the
+ * kind's default title when none is shown, in one transaction. Resolves to the undo, which removes
+ * the entry and leaves a list made here; nothing is written for a blank title.
+ */
+export async function addListEntry(
+  fields: NewEntry,
+  database: VelkDatabase = defaultDb,
+): Promise<UndoAction | undefined> {
+  const title = fields.title.trim();
+  if (!title) return undefined;
+  const entry = await database.transaction('rw', database.lists, database.listItems, async () => {
+    let listId = fields.listId;
+    if (!listId) listId = (await createList(defaultTitleOf(fields.kind), fields.kind, database)).id;
+    const held = await database.listItems.where('listId').equals(listId).toArray();
+    return createRecord(database.listItems, {
+      listId,
+      title,
+      qty: optional(fields.qty),
+      status: isMediaKind(fields.kind) ? 'want' : undefined,
+      order: nextOrder(alive(held)),
+    });
+  });
+  return () => setEntriesRemoved([entry.id], true, database);
+}
+
+/** The checklist's tick: flips the finished state; a media status follows it when there is one. */
+export async function toggleEntry(
+  entry: ListEntry,
+  database: VelkDatabase = defaultDb,
+): Promise<void> {
+  const finished = !isFinished(entry);
+  await updateRecord(database.listItems, entry.id, {
+    done: finished,
+    doneAt: finished ? now() : undefined,
+    ...(entry.status !== undefined && { status: finished ? 'done' : 'want' }),
+  });
+}
+
+/** Removes every finished entry given, with one shared stamp; resolves to the count and undo. */
+export async function clearFinished(
+  entries: readonly ListEntry[],
+  database: VelkDatabase = defaultDb,
+): Promise<{ count: number; undo: UndoAction }> {
+  const ids = entries.filter((entry) => isFinished(entry)).map((entry) => entry.id);
+  await setEntriesRemoved(ids, true, database);
+  return { count: ids.length, undo: () => setEntriesRemoved(ids, false, database) };
+}
+
+export type EntryEdit = {
+  title: string;
+  qty?: string;
+  note?: string;
+  /** The chosen status, for entries of books and movies lists. */
+  status?: MediaStatus;
+};
+
+/** Saves the entry editor's fields; nothing is written for a blank title. */
+export async function saveEntry(
+  entry: ListEntry,
+  edit: EntryEdit,
+  database: VelkDatabase = defaultDb,
+): Promise<void> {
+  const title = edit.title.trim();
+  if (!title) return;
+  const media =
+    edit.status === undefined
+      ? {}
+      : {
+          status: edit.status,
+          done: edit.status === 'done',
+          doneAt: edit.status === 'done' ? (entry.doneAt ?? now()) : undefined,
+        };
+  await updateRecord(database.listItems, entry.id, {
+    title,
+    qty: optional(edit.qty),
+    note: optional(edit.note),
+    ...media,
+  });
+}
+
+/** Removes one entry; resolves to its undo. */
+export function deleteEntry(
+  entry: Pick<ListEntry, 'id'>,
+  database: VelkDatabase = defaultDb,
+): Promise<UndoAction> {
+  return softDelete(database.listItems, entry.id);
 }

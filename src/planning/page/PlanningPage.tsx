@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation, useNavigate, useParams } from 'react-router';
 import { useLayout, useOnline } from '../../app/services/platform';
 import { jalaliOf, todayKey } from '../../data/dates';
 import { useStore, type StoreSnapshot } from '../../data/store';
@@ -14,6 +14,7 @@ import { SkyHero } from '../../ui/scenes';
 import { TopBar } from '../../ui/structure';
 import { MatrixTab } from '../matrix';
 import { ProjectsTab } from '../projects';
+import { ReviewsTab } from '../reviews';
 import { GoalsTab } from './GoalsTab';
 import * as M from './messages';
 import { PLANNING_TABS, tabOfPath, type PlanningTab } from './planningTabs';
@@ -38,7 +39,7 @@ function avatarOf(name: string | undefined): string {
   return Array.from(name?.trim() || BRAND_NAME)[0] ?? '';
 }
 
-function TabBody({ tab, s }: { tab: PlanningTab; s: StoreSnapshot }) {
+function TabBody({ tab, s, id }: { tab: PlanningTab; s: StoreSnapshot; id?: string }) {
   switch (tab) {
     case 'goals':
       return <GoalsTab s={s} />;
@@ -47,13 +48,14 @@ function TabBody({ tab, s }: { tab: PlanningTab; s: StoreSnapshot }) {
     case 'projects':
       return <ProjectsTab s={s} />;
     case 'reviews':
-      return null;
+      return <ReviewsTab s={s} reviewParam={id} />;
   }
 }
 
 /** The planning page: one page for the goals, matrix, reviews and projects tabs. */
 export function PlanningPage() {
   const { pathname } = useLocation();
+  const { id } = useParams();
   const navigate = useNavigate();
   const s = useStore();
   const layout = useLayout();
@@ -103,7 +105,7 @@ export function PlanningPage() {
         </div>
       )}
       {s ? (
-        <TabBody tab={tab} s={s} />
+        <TabBody tab={tab} s={s} id={id} />
       ) : (
         <>
           <Skeleton media lines={2} />

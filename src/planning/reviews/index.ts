@@ -4,3 +4,5 @@ export { isPeriod, periodDays, periodKey, periodTitle, prevPeriod, reviewId } fr
 export { saveReview, type ReviewFields } from './reviewOps';
 export type { Review, ReviewKind } from '../../data/model';
 export { periodStats, type PeriodSources, type PeriodStats } from './stats';
+export { ReviewsTab, monthParam, type ReviewsTabProps } from './ReviewsTab';
+export { monthReviewId } from './monthReview';
