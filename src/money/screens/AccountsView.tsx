@@ -160,7 +160,7 @@ export function AccountsView({ s, L, accountId, hidden, setHidden, onTx }: Accou
         </div>
         <SegmentedControl label={T.TX_KIND} options={FILTERS} value={filter} onChange={setFilter} />
         {rows.length > 0 ? (
-          <div className="money-list">
+          <div className="money-list money-txs">
             {rows.map((tx) => {
               const row = txRowView(tx, { accounts: L.accounts, cats: L.cats, scope, hidden });
               return (
