@@ -165,6 +165,24 @@ test.describe('the accounts view', () => {
     expect(cash?.deleted).toBe(0);
   });
 
+  test('edits an account so that its balance becomes the typed one', async ({ page }) => {
+    await openMoney(page, '/money/account/saman');
+    const hero = page.locator('.velk-fin--hero .velk-fin__amount');
+    await expect(hero).toContainText('۴٬۰۰۰٬۰۰۰');
+    await page.getByRole('button', { name: /ویرایش بانک سامان/ }).click();
+    const sheet = dialog(page, ACC.ACC_TITLE_EDIT);
+    await expect(sheet.getByLabel(ACC.ACC_BALANCE_EDIT)).toHaveValue('۴٬۰۰۰٬۰۰۰');
+    await sheet.getByLabel(ACC.ACC_BALANCE_EDIT).fill('5000000');
+    await sheet.getByRole('button', { name: ACC.ACC_SAVE }).click();
+    await expect(page.getByText(ACC.ACC_SAVED)).toBeVisible();
+    await expect(hero).toContainText('۵٬۰۰۰٬۰۰۰');
+    const saman = async () =>
+      (await readRecords<{ id: string; opening?: number }>(page, 'accounts')).find(
+        (a) => a.id === 'saman',
+      )?.opening;
+    await expect.poll(saman).toBe(4_000_000);
+  });
+
   test('adds a bank account whose bank is known from its card number', async ({ page }) => {
     await openMoney(page, '/money/l/lp/accounts');
     await page.getByRole('button', { name: S.ADD_ACCOUNT }).click();
