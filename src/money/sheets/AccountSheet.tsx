@@ -197,10 +197,7 @@ export function AccountSheet({ L, account, onClose }: AccountSheetProps) {
       {picking ? (
         <OptionSheet
           title={T.ACC_BANK}
-          options={bankOptions().map((o) => ({
-            ...o,
-            lead: <BankLogo bank={o.value} size={36} />,
-          }))}
+          options={bankOptions()}
           value={checks.chosen}
           onPick={(picked) => change({ picked })}
           onClose={() => setPicking(false)}
