@@ -22,6 +22,7 @@ const onboarding = loadOnboarding;
 const signIn = loadSignInPage;
 const signUp = loadSignUpPage;
 const more = loadMorePages;
+const accountScreens = () => import('../../account/accountScreens');
 const home = () => import('../../planner/home');
 const inbox = () => import('../../planner/inbox');
 const calendar = loadCalendarPage;
@@ -91,8 +92,8 @@ export const PAGES: Readonly<Record<PagePath, Page>> = {
   '/more/zumi': lazyPage(zumi, 'ZumiPage'),
   '/more/settings': lazyPage(more, 'SettingsPage'),
   '/more/categories': lazyPage(more, 'CategoriesPage'),
-  '/more/sync': lazyPage(more, 'SyncPage'),
-  '/more/account': lazyPage(more, 'AccountPage'),
+  '/more/sync': lazyPage(accountScreens, 'SyncPage'),
+  '/more/account': lazyPage(accountScreens, 'AccountPage'),
   '/more/backup': lazyPage(more, 'BackupPage'),
   '/more/about': lazyPage(more, 'AboutPage'),
 };
