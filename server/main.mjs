@@ -25,6 +25,8 @@ export const DEFAULT_DATABASE = fileURLToPath(new URL('../.local/account.sqlite'
  * }} options `settings` changes the account service's limits (such as `fixedCode`).
  * @returns {Promise<{ server: import('node:http').Server, close: () => void }>}
  */
+const PUSH_EVERY = 15_000;
+
 export function startLocalServer({
   port,
   host = '127.0.0.1',
@@ -57,11 +59,15 @@ export function startLocalServer({
     }
     res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
   });
+  // Background reminders: the empty pushes of the listed instants go out within a quarter minute.
+  const pushes = setInterval(() => void service.sendDuePushes(), PUSH_EVERY);
+  pushes.unref();
   return new Promise((done) => {
     server.listen(port, host, () =>
       done({
         server,
         close: () => {
+          clearInterval(pushes);
           server.close();
           service.close();
         },

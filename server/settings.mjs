@@ -26,6 +26,10 @@ export const DEFAULT_SETTINGS = Object.freeze({
   spaceChars: 512 * 1024 * 1024,
   /** Longest name of a user. */
   nameChars: 80,
+  /** 1: background reminders through web push are offered; 0: the push API answers 503. */
+  pushEnabled: 1,
+  /** Most reminder instants one push subscription may list. */
+  pushTimes: 500,
   /**
    * A service that sends no text messages: the one code (4 to 8 digits) every sign-in and phone
    * change accepts, which its code replies announce as `fixedCode`. Empty: each code is new and

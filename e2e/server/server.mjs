@@ -32,9 +32,10 @@ async function readJson(req) {
 }
 
 /**
- * Control routes: /__e2e/sessions/<id>[/answers|/received|/codes|/settings]. `codes` lists the
- * verification codes the session's account service sent (a test reads its sign-in code there);
- * `settings` changes that service's limits and lifetimes.
+ * Control routes: /__e2e/sessions/<id>[/answers|/received|/codes|/settings|/push]. `codes` lists
+ * the verification codes the session's account service sent (a test reads its sign-in code there);
+ * `settings` changes that service's limits and lifetimes; `push` lists its push subscriptions with
+ * their instants.
  */
 async function control(parts, req, res) {
   const [kind, id, what] = parts;
@@ -49,6 +50,7 @@ async function control(parts, req, res) {
   }
   if (req.method === 'GET' && what === 'received') return json(res, 200, received(id));
   if (req.method === 'GET' && what === 'codes') return json(res, 200, sentCodes(id));
+  if (req.method === 'GET' && what === 'push') return json(res, 200, serviceOf(id).pushState());
   if (req.method === 'POST' && what === 'settings') {
     serviceOf(id).configure(await readJson(req));
     return json(res, 200, { ok: true });

@@ -22,7 +22,13 @@ import {
 import { faDigits, fill } from '../../ui/format';
 import * as M from './messages';
 
-export type TodayFeed = { title: string; lines: string[]; footer: string; done: number; total: number };
+export type TodayFeed = {
+  title: string;
+  lines: string[];
+  footer: string;
+  done: number;
+  total: number;
+};
 export type LifeFeed = {
   title: string;
   score: string;
@@ -137,7 +143,8 @@ export function focusWidgetData(store: FeedSource, day: DateKey = todayKey()): F
   const titles = weak.map((a) => areaTitle(a.area));
   return {
     title: M.FOCUS_TITLE,
-    line: titles.length > 0 ? fill(M.FOCUS_LINE, { areas: titles.join(M.FOCUS_JOIN) }) : M.FOCUS_EMPTY,
+    line:
+      titles.length > 0 ? fill(M.FOCUS_LINE, { areas: titles.join(M.FOCUS_JOIN) }) : M.FOCUS_EMPTY,
     labels: TIME_AREAS.map((t) => t.title),
     areas: TIME_AREAS.map((t) => t.area),
     on: TIME_AREAS.map((t) => timeLogged(store, t.area, day)),
