@@ -15,6 +15,9 @@ import { serveFile } from './static.mjs';
 /** Where the service keeps its state between runs, unless told otherwise. */
 export const DEFAULT_DATABASE = fileURLToPath(new URL('../.local/account.sqlite', import.meta.url));
 
+/** How often the due pushes of background reminders go out. */
+const PUSH_EVERY = 15_000;
+
 /**
  * @param {{
  *   port: number,
@@ -25,8 +28,6 @@ export const DEFAULT_DATABASE = fileURLToPath(new URL('../.local/account.sqlite'
  * }} options `settings` changes the account service's limits (such as `fixedCode`).
  * @returns {Promise<{ server: import('node:http').Server, close: () => void }>}
  */
-const PUSH_EVERY = 15_000;
-
 export function startLocalServer({
   port,
   host = '127.0.0.1',
