@@ -122,10 +122,11 @@ export function DoneCheck() {
     const ok = query.get('ok');
     for (const key of LINK_KEYS) query.delete(key);
     const rest = query.toString();
-    void navigate({ pathname, search: rest ? `?${rest}` : '' }, { replace: true });
+    // Taken in a task of its own, and the address cleared there: an answer is taken once.
     const timer = window.setTimeout(() => {
       const s = latest.current;
       if (!s) return;
+      void navigate({ pathname, search: rest ? `?${rest}` : '' }, { replace: true });
       const asked = { taskId, day };
       const refused = refusal(s, asked);
       if (refused) {
