@@ -1,0 +1,78 @@
+import { refreshReminders } from '../../src/account/reminders';
+import { storeSource, type StoreSnapshot } from '../../src/data/store';
+import { toggleTaskDone } from '../../src/planner/tasks';
+import { USER_DATA_END } from '../data';
+import { timeAsync, type Row } from '../lib/measure';
+import { runBenchPage, type BenchResult } from '../lib/page';
+import { busiestTask, nextSnapshot } from '../lib/snapshots';
+import { userDatabase } from '../lib/userDb';
+
+const YEARS = 5;
+
+/** Reminders on, and no server base: the re-plan writes the queue and sends nothing. */
+function planned(snapshot: StoreSnapshot): StoreSnapshot {
+  return {
+    ...snapshot,
+    settings: { ...snapshot.settings, notify: true, serverUrl: 'about:blank' },
+  };
+}
+
+async function measure(): Promise<BenchResult> {
+  const { database, total } = await userDatabase(YEARS);
+  const source = storeSource(database);
+  const leave = source.subscribe(() => {});
+  while (!source.current()) await new Promise((resolve) => setTimeout(resolve, 20));
+  const task = busiestTask(source.current()!.tasks);
+  const tick = async () => {
+    const before = source.current()!;
+    const arrived = nextSnapshot(source);
+    await toggleTaskDone(
+      before.tasks.find((t) => t.id === task.id)!,
+      USER_DATA_END,
+      database,
+    );
+    return arrived;
+  };
+  // The plan of a moment in the data's last day, so that it holds that day's reminders.
+  const now = new Date(`${USER_DATA_END}T08:00:00`).getTime();
+  await refreshReminders(planned(source.current()!), now);
+
+  const writeAlone = await timeAsync(tick, 11);
+  const writeAndReplan = await timeAsync(async () => {
+    const snapshot = await tick();
+    await refreshReminders(planned(snapshot), now);
+  }, 11);
+  const replanAlone = await timeAsync(() => refreshReminders(planned(source.current()!), now), 11);
+  leave();
+  database.close();
+
+  const baseline = 'the same write alone → next snapshot';
+  const rows: Row[] = [
+    {
+      name: 'tick → snapshot → re-plan and queue write',
+      ms: writeAndReplan,
+      baseline,
+      baselineMs: writeAlone,
+    },
+    {
+      name: 're-plan and queue write after the write (difference)',
+      ms: Math.max(0, writeAndReplan - writeAlone),
+      baseline,
+      baselineMs: writeAlone,
+      targetMs: 20,
+    },
+    {
+      name: 're-plan and queue write alone, three days',
+      ms: replanAlone,
+      baseline,
+      baselineMs: writeAlone,
+      targetMs: 20,
+    },
+  ];
+  return {
+    title: `Reminder re-plan after one write, ${YEARS} years, ${total} records (Chromium)`,
+    rows,
+  };
+}
+
+runBenchPage(async () => [await measure()]);
