@@ -33,42 +33,49 @@ async function measure(): Promise<BenchResult> {
     );
     return arrived;
   };
-  // The plan of a moment in the data's last day, so that it holds that day's reminders.
-  const now = new Date(`${USER_DATA_END}T08:00:00`).getTime();
-  await refreshReminders(planned(source.current()!), now);
-
+  // The data's last day is the last of a Jalali year: the next day's plan holds the life-wheel
+  // note, which scores the month ended. Ten days earlier is an ordinary day.
+  const lastDay = new Date(`${USER_DATA_END}T08:00:00`).getTime();
+  const ordinary = lastDay - 10 * 86_400_000;
   const writeAlone = await timeAsync(tick, 11);
-  const writeAndReplan = await timeAsync(async () => {
-    const snapshot = await tick();
-    await refreshReminders(planned(snapshot), now);
-  }, 11);
-  const replanAlone = await timeAsync(() => refreshReminders(planned(source.current()!), now), 11);
+  const timings = [];
+  for (const now of [ordinary, lastDay]) {
+    await refreshReminders(planned(source.current()!), now);
+    const withReplan = await timeAsync(async () => {
+      const snapshot = await tick();
+      await refreshReminders(planned(snapshot), now);
+    }, 11);
+    const alone = await timeAsync(() => refreshReminders(planned(source.current()!), now), 11);
+    timings.push({ withReplan, alone });
+  }
   leave();
   database.close();
 
   const baseline = 'the same write alone → next snapshot';
-  const rows: Row[] = [
-    {
-      name: 'tick → snapshot → re-plan and queue write',
-      ms: writeAndReplan,
-      baseline,
-      baselineMs: writeAlone,
-    },
-    {
-      name: 're-plan and queue write after the write (difference)',
-      ms: Math.max(0, writeAndReplan - writeAlone),
-      baseline,
-      baselineMs: writeAlone,
-      targetMs: 20,
-    },
-    {
-      name: 're-plan and queue write alone, three days',
-      ms: replanAlone,
-      baseline,
-      baselineMs: writeAlone,
-      targetMs: 20,
-    },
-  ];
+  const rows: Row[] = timings.flatMap(({ withReplan, alone }, i) => {
+    const when = i === 0 ? 'an ordinary day' : 'the eve of a month';
+    return [
+      {
+        name: `${when}: tick → snapshot → re-plan and queue write`,
+        ms: withReplan,
+        baseline,
+        baselineMs: writeAlone,
+      },
+      {
+        name: `${when}: re-plan and queue write after the write (difference)`,
+        ms: Math.max(0, withReplan - writeAlone),
+        baseline,
+        baselineMs: writeAlone,
+        targetMs: 20,
+      },
+      {
+        name: `${when}: re-plan and queue write on an unchanged snapshot`,
+        ms: alone,
+        baseline,
+        baselineMs: writeAlone,
+      },
+    ];
+  });
   return {
     title: `Reminder re-plan after one write, ${YEARS} years, ${total} records (Chromium)`,
     rows,
