@@ -80,6 +80,16 @@ const SCHEMA = `
     sent_until INTEGER NOT NULL DEFAULT 0,
     updated_at INTEGER NOT NULL
   );
+  -- Messages sent from the support form; only what the user wrote, the version and the platform.
+  CREATE TABLE IF NOT EXISTS support_messages (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    kind TEXT NOT NULL,
+    message TEXT NOT NULL,
+    contact TEXT,
+    app_version TEXT,
+    platform TEXT,
+    created_at INTEGER NOT NULL
+  );
 `;
 
 /**

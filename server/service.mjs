@@ -6,6 +6,7 @@ import { sendDuePushes } from './push.mjs';
 import { failure } from './replies.mjs';
 import { ACCOUNT_ROUTES } from './routes/account.mjs';
 import { PUSH_ROUTES, pushSubscriptions } from './routes/push.mjs';
+import { SUPPORT_ROUTES } from './routes/support.mjs';
 import { SIGN_IN_ROUTES } from './routes/signIn.mjs';
 import { ACCOUNT_SPACE_ROUTES, CODE_SPACE_ROUTES } from './routes/sync.mjs';
 import { serviceSettings } from './settings.mjs';
@@ -23,15 +24,21 @@ import { authenticate } from './tokens.mjs';
  *   configure: (changes: Record<string, unknown>) => void,
  *   pushState: () => ReturnType<typeof pushSubscriptions>,
  *   sendDuePushes: (send?: typeof fetch) => Promise<number>,
+ *   signedIn: (request: ServiceRequest) => boolean,
  *   close: () => void,
  * }} AccountService
  */
 
 /** @type {Record<string, OpenRoute>} */
-const OPEN_ROUTES = { ...SIGN_IN_ROUTES, ...CODE_SPACE_ROUTES, ...PUSH_ROUTES };
+const OPEN_ROUTES = {
+  ...SIGN_IN_ROUTES,
+  ...CODE_SPACE_ROUTES,
+  ...SUPPORT_ROUTES,
+  ...PUSH_ROUTES,
+};
 /** @type {Record<string, SignedInRoute>} */
 const SIGNED_IN_ROUTES = { ...ACCOUNT_ROUTES, ...ACCOUNT_SPACE_ROUTES };
-const FAMILIES = ['/auth/', '/account/', '/sync', '/features', '/push/'];
+const FAMILIES = ['/auth/', '/account/', '/sync', '/features', '/support/', '/push/'];
 
 /**
  * Whether a path belongs to this service's API.
@@ -110,6 +117,10 @@ export function createAccountService(options = {}) {
 
   return {
     handle,
+    /** Whether the request carries a valid access token of this service's accounts. */
+    signedIn(request) {
+      return authenticate(ctx, request) !== null;
+    },
     configure(changes) {
       ctx.settings = serviceSettings({ ...ctx.settings, ...changes });
     },

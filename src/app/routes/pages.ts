@@ -6,6 +6,8 @@ import { loadImportPage } from '../../money/import';
 import { behindMoneyLock } from '../../money/lock';
 import { loadMoneyPage } from '../../money/pages';
 import { loadCalendarPage } from '../../planner/calendar';
+import { loadFocusPage } from '../../planner/focus';
+import { loadHabitsPage } from '../../planner/habits';
 import { loadJournalPage } from '../../planner/journal';
 import { loadLifePage } from '../../planner/lists';
 import { lazyPage } from './lazyPage';
@@ -16,12 +18,13 @@ const onboarding = loadOnboarding;
 const signIn = loadSignInPage;
 const signUp = loadSignUpPage;
 const more = loadMorePages;
+const accountScreens = () => import('../../account/accountScreens');
 const home = () => import('../../planner/home');
 const inbox = () => import('../../planner/inbox');
 const calendar = loadCalendarPage;
 const planning = () => import('../../planning/page');
-const habits = () => import('./standIns/HabitsPage');
-const focus = () => import('./standIns/FocusPage');
+const habits = loadHabitsPage;
+const focus = loadFocusPage;
 const motivation = () => import('./standIns/MotivationPage');
 const money = loadMoneyPage;
 const invest = () => import('./standIns/InvestPage');
@@ -85,8 +88,8 @@ export const PAGES: Readonly<Record<PagePath, ComponentType>> = {
   '/more/zumi': lazyPage(zumi, 'ZumiPage'),
   '/more/settings': lazyPage(more, 'SettingsPage'),
   '/more/categories': lazyPage(more, 'CategoriesPage'),
-  '/more/sync': lazyPage(more, 'SyncPage'),
-  '/more/account': lazyPage(more, 'AccountPage'),
+  '/more/sync': lazyPage(accountScreens, 'SyncPage'),
+  '/more/account': lazyPage(accountScreens, 'AccountPage'),
   '/more/backup': lazyPage(more, 'BackupPage'),
   '/more/about': lazyPage(more, 'AboutPage'),
 };
