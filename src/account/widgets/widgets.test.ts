@@ -8,6 +8,7 @@ import {
   focusWidgetData,
   habitsWidgetData,
   lifeWidgetData,
+  pinWidget,
   setWidgetPlugin,
   todayWidgetData,
   updateWidgets,
@@ -213,5 +214,33 @@ describe('updateWidgets', () => {
       'updateFocus',
     ]);
     setWidgetPlugin(undefined);
+  });
+});
+
+describe('pinWidget', () => {
+  it.each([
+    { name: 'pinned', pin: async () => ({ ok: true }), expected: true },
+    { name: 'refused', pin: async () => ({ ok: false }), expected: false },
+    { name: 'failing', pin: async () => Promise.reject(new Error('no')), expected: false },
+  ])('$name gives $expected', async ({ pin, expected }) => {
+    const update = async () => undefined;
+    const kinds: string[] = [];
+    setWidgetPlugin({
+      update,
+      updateLife: update,
+      updateHabits: update,
+      updateFocus: update,
+      pin: (options) => {
+        kinds.push(options.kind);
+        return pin();
+      },
+    });
+    expect(await pinWidget('life')).toBe(expected);
+    expect(kinds).toEqual(['life']);
+    setWidgetPlugin(undefined);
+  });
+
+  it('gives false without a shell', async () => {
+    expect(await pinWidget('today')).toBe(false);
   });
 });
