@@ -36,6 +36,15 @@ export function widgetPlugin(): VelkWidgetPlugin | undefined {
   return standIn ?? plugin;
 }
 
+/** Waits for the labels' font, so that the wheel is not drawn in a fallback face. */
+async function fontsReady(): Promise<void> {
+  try {
+    await document.fonts.load('600 18px Vazirmatn');
+  } catch {
+    // No font loading here: the fallback faces draw the labels.
+  }
+}
+
 /**
  * Sends the four feeds when they differ from the last complete sending. Rejects on the first
  * failing call, and the memory stays as it was, so the next call sends everything again.
@@ -51,6 +60,7 @@ export async function updateWidgets(store: StoreSnapshot, day?: string): Promise
   const text = JSON.stringify({ today, life, habits, focus, wheel });
   if (text === lastSent) return false;
   await target.update(today);
+  await fontsReady();
   await target.updateLife({ ...life, png: lifeWheelPng(cycle) });
   await target.updateHabits(habits);
   await target.updateFocus(focus);
