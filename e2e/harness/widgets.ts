@@ -32,9 +32,10 @@ async function draw(scores: (number | null)[], points: [number, number][]) {
   canvas.height = img.naturalHeight;
   const ctx = canvas.getContext('2d')!;
   ctx.drawImage(img, 0, 0);
-  const pixels = points.map(
-    ([x, y]) => [...ctx.getImageData(x, y, 1, 1).data.slice(0, 3)] as Pixel,
-  );
+  const pixels = points.map(([x, y]) => {
+    const [r = 0, g = 0, b = 0] = ctx.getImageData(x, y, 1, 1).data;
+    return [r, g, b] satisfies Pixel;
+  });
   return { prefix: png.slice(0, 8), width: img.naturalWidth, height: img.naturalHeight, pixels };
 }
 
