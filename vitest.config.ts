@@ -57,6 +57,7 @@ const DOM_SUITES = [
 const ZONE_SUITES = [
   'account/reminders/reminders',
   'account/reminders/doneQuestion',
+  'account/reminders/pageCheck',
   'app/services/sheets/pickerModel',
   'app/services/sheets/sheets',
   'data/backup/counts',
