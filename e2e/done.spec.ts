@@ -101,6 +101,27 @@ test.describe('the done question in the page', () => {
     await expect.poll(async () => (await task(page, 'meet'))?.date).toBe('2026-05-15');
   });
 
+  test('a question answered in another tab closes here and does not come back', async ({
+    page,
+    context,
+  }) => {
+    await startAt(page, '10:05:00', [meeting]);
+    await expect(sheet(page)).toBeVisible();
+    // The other tab answers "no" from a notification's link. (A tab whose clock is held keeps the
+    // other's start waiting: this one's clock runs meanwhile.)
+    await page.clock.resume();
+    const other = await context.newPage();
+    await openAt(other, '/');
+    await expect(other.locator('.home')).toBeVisible();
+    await other.evaluate((day) => (window.location.hash = `#/?ask=meet&d=${day}&ok=0`), DAY);
+    await expect.poll(() => new URL(other.url()).hash).toBe('#/');
+    await expect(sheet(page)).toHaveCount(0);
+    await holdClock(page);
+    await page.clock.runFor(120_000);
+    await expect(sheet(page)).toHaveCount(0);
+    expect((await task(page, 'meet'))?.done).toBeUndefined();
+  });
+
   test('asks nothing with the question switched off', async ({ page }) => {
     await startAt(page, '10:05:00', [meeting], { askDone: false });
     await page.clock.runFor(120_000);
