@@ -41,7 +41,15 @@ async function startAt(
 
 /** Stops the page's clock a moment from its now: its timers then run only when a test says so. */
 async function holdClock(page: Page) {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  // The moment must still lie ahead when the call arrives; on a busy machine it may not.
+  for (let margin = 100; ; margin *= 2) {
+    try {
+      await page.clock.pauseAt(await page.evaluate((ms) => Date.now() + ms, margin));
+      return;
+    } catch (error) {
+      if (margin > 3_000 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 async function task(page: Page, id: string): Promise<StoredTask | undefined> {
