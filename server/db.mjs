@@ -65,6 +65,21 @@ const SCHEMA = `
     chars INTEGER NOT NULL
   );
   CREATE INDEX IF NOT EXISTS sync_records_by_space ON sync_records (space, seq);
+  -- The service's own key pair for web push (one row), made on first use.
+  CREATE TABLE IF NOT EXISTS push_keys (
+    id INTEGER PRIMARY KEY CHECK (id = 1),
+    public_key TEXT NOT NULL,
+    private_jwk TEXT NOT NULL
+  );
+  -- One browser's push subscription and the instants at which it is woken; sent_until is the
+  -- latest instant already pushed.
+  CREATE TABLE IF NOT EXISTS push_subscriptions (
+    endpoint TEXT PRIMARY KEY,
+    subscription TEXT NOT NULL,
+    times TEXT NOT NULL,
+    sent_until INTEGER NOT NULL DEFAULT 0,
+    updated_at INTEGER NOT NULL
+  );
   -- Messages sent from the support form; only what the user wrote, the version and the platform.
   CREATE TABLE IF NOT EXISTS support_messages (
     id INTEGER PRIMARY KEY AUTOINCREMENT,
