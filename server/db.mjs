@@ -1,6 +1,6 @@
 // @ts-check
 // The account service's state in one SQLite database: a file for `npm start`, memory for a test.
-import { mkdirSync } from 'node:fs';
+import { chmodSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import sqlite from 'node-sqlite3-wasm';
 
@@ -94,13 +94,15 @@ const SCHEMA = `
 
 /**
  * Opens the service's database: a file (created with its folder when missing) or, for
- * ":memory:", one that lives only as long as the process holds it.
+ * ":memory:", one that lives only as long as the process holds it. The file holds the service's
+ * push signing key and the accounts' sessions, so only its owner may read it.
  * @param {string} file
  * @returns {Database}
  */
 export function openServiceDatabase(file) {
-  if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
+  if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true, mode: 0o700 });
   const db = new Database(file);
+  if (file !== ':memory:') chmodSync(file, 0o600);
   db.exec(SCHEMA);
   return db;
 }
