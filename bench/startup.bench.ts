@@ -131,13 +131,13 @@ function homeMarks(context: BrowserContext): Promise<Marks> {
  */
 async function ticks(context: BrowserContext, count: number): Promise<number[]> {
   const page = context.pages().at(-1)!;
-  return page.evaluate(async (count) => {
+  return page.evaluate(async (n) => {
     const paint = () =>
       new Promise<number>((resolve) =>
         requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)),
       );
     const times: number[] = [];
-    for (let i = 0; i < count; i += 1) {
+    for (let i = 0; i < n; i += 1) {
       const row = document.querySelector('.home-top .velk-task');
       const input = row?.querySelector<HTMLInputElement>('input[type="checkbox"]');
       if (!row || !input) return times;
@@ -222,6 +222,8 @@ test('a cold start of home, from an empty device to ten years of data', async ()
     const floorMs = ms(floor);
     const rawMs = ms(raw);
     const bareName = 'bare React page reading one record';
+    // Every set gave a first row and a whole home in every run.
+    for (const set of SETS) expect(complete.get(set.name)).toHaveLength(RUNS);
     const rows: Row[] = [];
     for (const set of SETS) {
       const rowMs = ms(row.get(set.name)!);

@@ -1,8 +1,6 @@
 // The floor of reading everything: every stored record of every table of the app's database, in
 // one read-only transaction of plain IndexedDB, timed from the open to the last record.
 
-export {};
-
 declare global {
   interface Window {
     __raw?: Promise<RawRead>;
@@ -18,7 +16,7 @@ function openVelk(): Promise<IDBDatabase> {
 }
 
 /** The whole read, the open alone, and an open again right after closing. */
-type RawRead = { ms: number; openMs: number; reopenMs: number; records: number };
+export type RawRead = { ms: number; openMs: number; reopenMs: number; records: number };
 
 async function readAll(): Promise<RawRead> {
   const start = performance.now();
