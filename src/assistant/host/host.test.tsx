@@ -2,8 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../data/db';
 import { SETTINGS_KEY, saveSettings } from '../../data/settings';
-import { useZumi } from './context';
-import { OUTSIDE_PROVIDER } from './context';
+import { useZumi } from '../provider';
+import { OUTSIDE_PROVIDER } from '../provider';
 import { ZumiProvider } from './ZumiProvider';
 
 function Probe() {

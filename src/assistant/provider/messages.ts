@@ -1,0 +1,2 @@
+// {name} is the assistant's name.
+export const LAUNCH = 'از {name} بخواه';
