@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../data/db';
 import { SETTINGS_KEY, loadSettings, saveSettings } from '../../data/settings';
+import { UNAVAILABLE } from '../access/messages';
 import { stamps } from '../test/store';
 import { DAILY_KEY, runDailyPlan, runLifeClassify } from './dailyOps';
 
@@ -56,7 +57,9 @@ describe('the daily plan', () => {
 
   it('removes the stamp when the turn fails, so the next start asks again', async () => {
     replies.push(() => new Response('{}', { status: 503 }));
-    await expect(runDailyPlan(at('2026-12-28', '09:00'))).rejects.toThrow();
+    await expect(runDailyPlan(at('2026-12-28', '09:00'))).rejects.toThrow(
+      UNAVAILABLE.replace('{status}', '503'),
+    );
     expect(await stamp()).toBeUndefined();
     expect(await runDailyPlan(at('2026-12-28', '09:05'))).not.toBeNull();
     expect(bodies).toHaveLength(2);
@@ -85,7 +88,9 @@ describe('the life classification', () => {
   it('leaves the day unstamped after a failed request', async () => {
     await db.tasks.put(done as never);
     replies.push(() => new Response('{}', { status: 500 }));
-    await expect(runLifeClassify(at('2026-12-28', '09:00'))).rejects.toThrow();
+    await expect(runLifeClassify(at('2026-12-28', '09:00'))).rejects.toThrow(
+      UNAVAILABLE.replace('{status}', '500'),
+    );
     expect((await loadSettings()).lifeAiDay).toBeUndefined();
   });
 });

@@ -84,7 +84,10 @@ describe('AssistantBoundary', () => {
   it('shows the error sheet with the error text, or nothing when quiet', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     // The crash report goes nowhere.
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('{}')));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('{}')),
+    );
     const onClose = vi.fn();
     const { unmount } = render(
       <AssistantBoundary onClose={onClose}>

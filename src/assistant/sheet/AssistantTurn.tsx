@@ -55,13 +55,13 @@ function Sources({ reply }: { reply: AssistantReply }) {
           const title = typeof source?.title === 'string' ? source.title : '';
           const href = sourceLink(source?.url);
           return (
-            <li key={i} dir="ltr">
+            <li key={i}>
               {href ? (
-                <a href={href} target="_blank" rel="noopener noreferrer">
+                <a href={href} target="_blank" rel="noopener noreferrer" dir="ltr">
                   {title || href}
                 </a>
               ) : (
-                title
+                <span dir="ltr">{title}</span>
               )}
             </li>
           );
