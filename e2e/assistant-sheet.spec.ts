@@ -6,9 +6,10 @@ import { testApi, type TestApi } from './lib/api';
 import { onboard, openAt, routePath } from './lib/app';
 import { modelRequests, scriptAssistant } from './lib/assistant';
 import { expectFitsWidth } from './lib/kitScreens';
-import { readRecords } from './lib/records';
+import { putRecords, readRecords } from './lib/records';
 
 const CODE = 'e2e-code';
+const DEFAULT_REPLY_TEXT = 'پاسخ آزمایشی';
 const NAME = 'دستیار';
 const fill = (text: string, values: Record<string, string>) =>
   text.replace(/\{(\w+)\}/g, (whole, key: string) => values[key] ?? whole);
@@ -179,6 +180,40 @@ test.describe('the assistant sheet', () => {
   });
 });
 
+test.describe('the assistant card and the launcher on other pages', () => {
+  test('the inbox card opens its purpose and sends it at once', async ({ page }, info) => {
+    const api = await connected(page, info);
+    await putRecords(page, 'tasks', [{ id: 'idea', title: 'ایده', createdAt: 1, updatedAt: 1 }]);
+    await openAt(page, '/more/inbox');
+    const card = page.locator('.zumi-card');
+    await expect(card.getByRole('heading')).toHaveText(`${NAME} · صندوق ورودی`);
+    await card.getByRole('button', { name: 'صندوق ورودی را مرتب کن' }).click();
+    await expect(sheet(page)).toContainText(DEFAULT_REPLY_TEXT);
+    expect((await modelRequests(api)).map((r) => r.body.purpose)).toEqual(['triage_inbox']);
+  });
+
+  test('with the money lock closed the money purposes send no money data', async ({
+    page,
+  }, info) => {
+    const api = await connected(page, info, { moneyPin: { salt: 'x', hash: 'y' } });
+    await openSheet(page, '/money');
+    await sheet(page)
+      .getByRole('button', { name: /^وضع مالی را بررسی کن/ })
+      .click();
+    await expect(sheet(page)).toContainText(DEFAULT_REPLY_TEXT);
+    const [sent] = await modelRequests(api);
+    expect(sent?.body).toMatchObject({ purpose: 'money_check', context: { money: 'locked' } });
+  });
+
+  test('with the assistant switched off there is no launcher and no card', async ({ page }) => {
+    await onboard(page, { zumiEnabled: false });
+    await openAt(page, '/more/inbox');
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await expect(launcher(page)).toHaveCount(0);
+    await expect(page.locator('.zumi-card')).toHaveCount(0);
+  });
+});
+
 test.describe('the daily plan', () => {
   test('proposes once a day and fills nothing twice', async ({ page }, info) => {
     const api = await connected(page, info, { zumiDaily: true, morningAt: '00:00' });
@@ -219,6 +254,10 @@ test.describe('screenshots of the assistant sheet', { tag: '@widths' }, () => {
         .click();
       await expect(sheet(page).getByRole('checkbox')).toHaveCount(2);
       await shoot(page, `turn-${theme}`, info);
+      await putRecords(page, 'tasks', [{ id: 'idea', title: 'ایده', createdAt: 1, updatedAt: 1 }]);
+      await openAt(page, '/more/inbox');
+      await expect(page.locator('.zumi-card')).toBeVisible();
+      await shoot(page, `card-${theme}`, info);
     });
   }
 });
