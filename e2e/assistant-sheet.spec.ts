@@ -170,6 +170,33 @@ test.describe('the assistant sheet', () => {
     expect(await modelRequests(api)).toHaveLength(0);
   });
 
+  test('a closed chat is offered again and resumes without checkboxes; the name sticks', async ({
+    page,
+  }, info) => {
+    const api = await connected(page, info);
+    await scriptAssistant(api, { replies: [PROPOSALS()] });
+    await openSheet(page);
+    await sheet(page).getByRole('textbox', { name: M.NAME_LABEL }).fill('زومی');
+    await sheet(page).getByRole('button', { name: M.NAME_OK }).click();
+    await expect(page.getByRole('dialog', { name: 'زومی · امروز' })).toBeVisible();
+    await expect(sheet(page).getByText(M.NAME_TITLE)).toHaveCount(0);
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /^برنامهٔ امروز را بچین/ })
+      .click();
+    await expect(page.getByRole('dialog').getByRole('checkbox')).toHaveCount(2);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.getByRole('button', { name: /^از زومی بخواه/ }).click();
+    const resume = page.getByRole('button', { name: new RegExp(`^${M.RESUME}`) });
+    await expect(resume).toContainText('برنامهٔ امروز را بچین');
+    await resume.click();
+    await expect(page.getByRole('dialog')).toContainText('سه کار برای امروز');
+    await expect(page.getByRole('dialog')).toContainText('کار تازه «خرید نان»');
+    await expect(page.getByRole('dialog').getByRole('checkbox')).toHaveCount(0);
+  });
+
   test('navigating away closes the sheet', async ({ page }, info) => {
     await connected(page, info);
     await openSheet(page);

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { reportCrash } from '../../app/services/crash';
 import { Sheet } from '../../app/services/sheets';
 import { BOUNDARY_TEXT, BOUNDARY_TITLE } from './messages';
+import './AssistantBoundary.css';
 
 export type AssistantBoundaryProps = {
   /** Draws nothing after a failure (for the runners). */
