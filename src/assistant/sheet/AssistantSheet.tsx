@@ -110,7 +110,7 @@ export function AssistantSheet(props: AssistantSheetProps) {
   });
 
   useEffect(() => {
-    const el = panel.current?.closest('.velk-sheet__body');
+    const el = panel.current?.closest<HTMLElement>('.velk-sheet');
     if (el) el.scrollTop = el.scrollHeight;
   }, [turns.length, busy]);
 
