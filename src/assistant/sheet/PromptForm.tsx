@@ -32,14 +32,14 @@ export function PromptForm({
   }
   return (
     <form className="ai-sheet__form" onSubmit={submit}>
-      <div className="ta-field">
-        <label className="ta-field__label" htmlFor={id}>
+      <div className="ai-prompt">
+        <label className="ai-prompt__label" htmlFor={id}>
           {label}
         </label>
         <textarea
           ref={ref}
           id={id}
-          className="ta-field__input"
+          className="ai-prompt__input"
           rows={2}
           dir="auto"
           placeholder={placeholder}
