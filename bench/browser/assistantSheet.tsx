@@ -40,6 +40,10 @@ function nextPaint(): Promise<number> {
   );
 }
 
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
 async function until(found: () => Element | null): Promise<Element> {
   for (;;) {
     const el = found();
@@ -81,6 +85,8 @@ async function openOnce(): Promise<{ paint: number; request: number }> {
   await until(() => document.querySelector('.ai-turn__answer'));
   (document.querySelector('.velk-sheet__head button') as HTMLElement).click();
   await until(() => (document.querySelector('.sheet-overlay') ? null : document.body));
+  // Let the closing settle (focus return, the page's own frame) before the next opening.
+  await pause(80);
   return { paint: painted - start, request };
 }
 
@@ -126,7 +132,7 @@ async function measure(): Promise<{ rows: Row[]; records: number }> {
     const painted = await nextPaint();
     if (run > 0) frames.push(painted - start);
     flushSync(() => bare.render(null));
-    await nextPaint();
+    await pause(80);
   }
   const store = await loadStore();
   const builds: number[] = [];
