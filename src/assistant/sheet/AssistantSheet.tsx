@@ -74,6 +74,8 @@ export function AssistantSheet(props: AssistantSheetProps) {
   }
 
   function send(purpose: string, text?: string) {
+    // One request at a time: a send while busy is ignored and keeps what was typed.
+    if (busy) return;
     setPrompt('');
     setChosen(null);
     setCandidate(null);
