@@ -34,6 +34,7 @@ const DOM_SUITES = [
   'assistant/access/access',
   'assistant/context/context',
   'assistant/turn/turn',
+  'assistant/host/dailyOps',
   'app/quick-add/quickAddOps',
   'app/services/crash/reportCrash',
   'app/services/update/updateFlow',
