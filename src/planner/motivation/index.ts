@@ -5,3 +5,10 @@ export type { StepSource } from './sources';
 export { stepsByDay } from './steps';
 export { currentStreak, longestStreak } from './streaks';
 export type { Climb, DaySteps, Peak, PeakId, StepKind, StepMap } from './types';
+export {
+  achievementsOf,
+  balancedMonths,
+  type AchievementSource,
+  type Badge,
+  type BadgeId,
+} from './achievements';
