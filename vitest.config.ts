@@ -48,6 +48,7 @@ const DOM_SUITES = [
  * seasons, review periods, the agenda) give the same results in every zone and run once.
  */
 const ZONE_SUITES = [
+  'account/reminders/reminders',
   'app/services/sheets/pickerModel',
   'app/services/sheets/sheets',
   'data/backup/counts',

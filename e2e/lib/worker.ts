@@ -1,6 +1,7 @@
 // The app's service worker in browser tests: waiting for it, reminders in its queue, pushes
 // delivered through the DevTools protocol, and the notifications it shows.
 import type { BrowserContext, Page, Worker } from '@playwright/test';
+import { PLANNED_RUNS, REPLAN_EVENT } from '../../src/account/reminders/signals';
 import type { ReminderItem } from '../../src/app/services/reminderQueue';
 
 /** What the tests use of the worker's global scope (the tests' types know only windows). */
@@ -25,9 +26,36 @@ export async function appWorker(context: BrowserContext): Promise<Worker> {
   return context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
 }
 
-/** Replaces the reminder queue's records, written below the app as its planner writes them. */
-export function planReminders(page: Page, items: ReminderItem[]): Promise<void> {
-  return page.evaluate(async (planned) => {
+/** The number of planning runs the app has finished in this document (0 before the first). */
+export function planningRuns(page: Page): Promise<number> {
+  return page.evaluate((name) => Number(document.documentElement.dataset[name] ?? 0), PLANNED_RUNS);
+}
+
+/** Waits until the app has finished its planning run at start. */
+export async function startPlanned(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (name) => Number(document.documentElement.dataset[name] ?? 0) >= 1,
+    PLANNED_RUNS,
+  );
+}
+
+/** Asks the app to plan its reminders again and waits until that run has finished. */
+export async function replan(page: Page): Promise<void> {
+  const before = await planningRuns(page);
+  await page.evaluate((type) => window.dispatchEvent(new Event(type)), REPLAN_EVENT);
+  await page.waitForFunction(
+    ({ name, runs }) => Number(document.documentElement.dataset[name] ?? 0) > runs,
+    { name: PLANNED_RUNS, runs: before },
+  );
+}
+
+/**
+ * Replaces the reminder queue's records, written below the app as its planner writes them. The
+ * app's own planning run at start goes first, so that it cannot replace these records.
+ */
+export async function planReminders(page: Page, items: ReminderItem[]): Promise<void> {
+  await startPlanned(page);
+  await page.evaluate(async (planned) => {
     const database = await new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open('velk-reminders', 1);
       request.addEventListener('upgradeneeded', () => {

@@ -360,6 +360,8 @@ describe('one pass at a time', () => {
     expect(modules.currentSyncState().running).toBe(true);
     // Joined with a base while the pass runs: the new device space is visited by this pass.
     const joined = modules.joinDeviceSync(BASE, CODE_A);
+    // The code is checked first (a hash, slow on a busy machine); the space exists after that.
+    await vi.waitFor(() => expect(modules.syncState().spaces).toHaveLength(2));
     gate.release();
     await Promise.all([first, joined]);
     expect(local.requests('/account/sync').filter((r) => r.method === 'GET')).toHaveLength(1);

@@ -5,3 +5,4 @@ export { saveReview, type ReviewFields } from './reviewOps';
 export type { Review, ReviewKind } from '../../data/model';
 export { periodStats, type PeriodSources, type PeriodStats } from './stats';
 export { ReviewsTab, monthParam, type ReviewsTabProps } from './ReviewsTab';
+export { monthReviewId } from './monthReview';

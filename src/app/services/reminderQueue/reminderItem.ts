@@ -3,18 +3,21 @@ export const REMINDER_DB_NAME = 'velk-reminders';
 export const REMINDER_DB_VERSION = 1;
 export const REMINDER_STORE = 'queue';
 
-/** One planned reminder (key path `key`). */
+/** One planned reminder. */
 export type ReminderItem = {
-  /** "ask:" begins a done question. */
+  /** Its stable identity, also the notification's tag; "ask:" begins a done question. */
   key: string;
   /** When it is due, in ms. */
   at: number;
   title: string;
   body: string;
-  /** In-app address beginning "#/". */
+  /** In-app address beginning "#/" that a click opens. */
   hash: string;
-  /** False for a quiet reminder; true or absent for an alarm. */
+  /** True: alarm style; false: plain; absent: the channel showing it decides. */
   alarm?: boolean;
-  /** When it was shown, in ms; absent before. */
+  /** In the queue: when the page or the worker showed it, in ms; absent before. */
   fired?: number;
 };
+
+/** A record of the queue (key path `key`). */
+export type QueuedReminder = ReminderItem;

@@ -1,0 +1,2 @@
+export const ASK_DONE = 'انجام شد';
+export const ASK_NO = 'نه';
