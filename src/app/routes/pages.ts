@@ -8,6 +8,7 @@ import { loadMoneyPage } from '../../money/pages';
 import { loadCalendarPage } from '../../planner/calendar';
 import { loadJournalPage } from '../../planner/journal';
 import { loadLifePage } from '../../planner/lists';
+import { loadMotivationPage } from '../../planner/motivation';
 import { lazyPage } from './lazyPage';
 import type { RoutePath } from '../services/routeCatalog';
 
@@ -22,7 +23,7 @@ const calendar = loadCalendarPage;
 const planning = () => import('../../planning/page');
 const habits = () => import('./standIns/HabitsPage');
 const focus = () => import('./standIns/FocusPage');
-const motivation = () => import('./standIns/MotivationPage');
+const motivation = loadMotivationPage;
 const money = loadMoneyPage;
 const invest = () => import('./standIns/InvestPage');
 const moneyImport = loadImportPage;

@@ -12,3 +12,8 @@ export {
   type Badge,
   type BadgeId,
 } from './achievements';
+export { MOTIVATION_TABS, tabOfPath as motivationTabOf, type MotivationTab } from './tabs';
+export { doneByDay, type DoneByDay } from './doneIndex';
+export { statsOf, statsSpans, type StatsRange, type StatsView } from './statsView';
+// The motivation page is loaded on demand.
+export const loadMotivationPage = () => import('./MotivationPage');
