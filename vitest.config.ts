@@ -59,6 +59,7 @@ const ZONE_SUITES = [
   'money/ledger/useLedgerView',
   'planner/focus/FocusRecovery',
   'planner/focus/focusOps',
+  'planner/focus/focusRules',
   'planner/habits/streaks',
   'planner/home/homeRules',
   'planner/motivation/steps',

@@ -19,3 +19,14 @@ export {
   type GardenPlot,
   type GardenStats,
 } from './garden';
+export {
+  DAILY_FOCUS_GOAL,
+  FOCUS_LENGTHS,
+  MAX_FOCUS_MINUTES,
+  focusChartSeries,
+  focusInsight,
+  parseFocusMinutes,
+} from './focusRules';
+export { playChime } from './focusAlerts';
+// The focus page is loaded on demand.
+export const loadFocusPage = () => import('./FocusPage');

@@ -14,3 +14,5 @@ export { StatTile, type StatTileProps } from './StatTile';
 export { QUADRANTS, type Quadrant, type QuadrantKey } from './quadrants';
 export type { HabitSteps } from './cardRules';
 export { CardHead, type CardHeadProps } from './CardHead';
+export { FocusTimer, type FocusTimerProps } from './FocusTimer';
+export { type TimerState } from './focusTimer';

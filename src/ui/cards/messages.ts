@@ -24,3 +24,21 @@ export const COLON = ': ';
 export const OUT_OF = ' از ';
 /** Between the start and end of a time range. */
 export const TIME_RANGE = ' – ';
+
+/** The focus timer's default tag. */
+export const TIMER_TAG = 'مطالعه';
+/** The timer's plant button while idle, and after a session ends. */
+export const TIMER_PLANT = 'کاشتن';
+export const TIMER_AGAIN = 'کاشت دوباره';
+/** The timer's give-up button while running. */
+export const TIMER_GIVE_UP = 'منصرف شدم';
+/** Accessible name of the countdown. */
+export const TIMER_LEFT = 'زمان باقی‌مانده';
+/** The timer's message line, by state and progress. */
+export const TIMER_IDLE = 'امروز چه چیزی می‌کاری؟';
+export const TIMER_WITHERED = 'این بار پژمرد. دوباره بکار.';
+export const TIMER_DONE = 'یک درخت به باغت اضافه شد.';
+export const TIMER_SEED = 'دانه در خاک است؛ گوشی را کنار بگذار.';
+export const TIMER_SPROUT = 'جوانه زد. همین‌طور ادامه بده.';
+export const TIMER_GROWING = 'دارد درخت می‌شود.';
+export const TIMER_ALMOST = 'تقریباً رسیدی!';

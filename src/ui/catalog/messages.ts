@@ -8,3 +8,8 @@ export const THEME_MODES = [
 ] as const;
 export const DAY = 'روز';
 export const NIGHT = 'شب';
+/** The focus timer's demo: its two controls and the label of the real speed. */
+export const DEMO_LENGTH = 'مدت';
+export const DEMO_SPEED = 'سرعت آزمایشی';
+export const DEMO_REAL = 'واقعی';
+export const DEMO_FAST = '×۶۰';
