@@ -1,12 +1,10 @@
-import type { ReactNode } from 'react';
+import { useState } from 'react';
 import type { StoreSnapshot } from '../../data/store';
 import { Skeleton } from '../../ui/feedback';
 import type { DaySummary } from '../today';
-import { HomeMoneyCard } from './HomeMoneyCard';
-import { MiniMonthCard } from './MiniMonthCard';
+import { HomeLayoutButton } from './HomeLayoutButton';
+import { HomeWidgets } from './HomeWidgets';
 import { StarterCards } from './StarterCards';
-import { TopThreeCard } from './TopThreeCard';
-import { shownCards, type HomeCardId, type HomeColumn } from './homeCards';
 import { isStarterDay } from './homeRules';
 import type { HomeRowOps } from './types';
 
@@ -17,26 +15,6 @@ export type HomeBodyProps = {
   desktop: boolean;
   onPick: () => void;
 };
-
-const COLUMNS: readonly HomeColumn[] = ['main', 'side', 'extra'];
-
-/** One card of the body. */
-function HomeCard({
-  id,
-  store,
-  summary,
-  ops,
-  onPick,
-}: Omit<HomeBodyProps, 'desktop'> & { id: HomeCardId }) {
-  switch (id) {
-    case 'top3':
-      return <TopThreeCard summary={summary} ops={ops} onPick={onPick} />;
-    case 'calendar':
-      return <MiniMonthCard store={store} />;
-    case 'money':
-      return <HomeMoneyCard store={store} locked={summary.money === 'locked'} />;
-  }
-}
 
 /** Four placeholder cards while the snapshot or the summary loads. */
 export function HomeSkeletons() {
@@ -50,20 +28,23 @@ export function HomeSkeletons() {
   );
 }
 
-/** The starter cards on an empty day, else the cards in columns (desktop) or one masonry. */
+/** The starter cards on an empty day, else the widgets; then, always, the layout button. */
 export function HomeBody(props: HomeBodyProps) {
-  const { store, summary, desktop } = props;
-  if (isStarterDay(summary, store.goals)) return <StarterCards />;
-  const cards = shownCards(store.settings.homeWidgets, desktop);
-  const draw = (id: HomeCardId): ReactNode => <HomeCard key={id} id={id} {...props} />;
-  if (!desktop) return <div className="home-cards">{cards.map((card) => draw(card.id))}</div>;
+  const { store, summary } = props;
+  const [layout, setLayout] = useState(false);
   return (
-    <div className="home-columns">
-      {COLUMNS.map((column) => (
-        <div key={column} className={`home-columns__col home-columns__col--${column}`}>
-          {cards.filter((card) => card.column === column).map((card) => draw(card.id))}
-        </div>
-      ))}
-    </div>
+    <>
+      {isStarterDay(summary, store.goals) ? (
+        <StarterCards />
+      ) : (
+        <HomeWidgets {...props} onLayout={() => setLayout(true)} />
+      )}
+      <HomeLayoutButton
+        settings={store.settings}
+        desktop={props.desktop}
+        open={layout}
+        setOpen={setLayout}
+      />
+    </>
   );
 }
