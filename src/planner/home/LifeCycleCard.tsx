@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate, useSearchParams } from 'react-router';
-import { useZumi } from '../../assistant/provider';
+import { ZumiContext } from '../../assistant/provider';
 import { useToast } from '../../app/services/toast';
 import { todayKey } from '../../data/dates';
 import { saveSettings } from '../../data/settings';
@@ -101,11 +101,12 @@ function useMonthSnapshot(s: StoreSnapshot, today: string) {
 }
 
 function AssistantButton({ s }: { s: StoreSnapshot }) {
-  const zumi = useZumi();
+  // Outside the assistant's provider (a page drawn on its own) the assistant counts as off.
+  const zumi = useContext(ZumiContext);
   const navigate = useNavigate();
   const toast = useToast();
   if (s.settings.lifeAi === true) {
-    if (!zumi.enabled) return null;
+    if (!zumi?.enabled) return null;
     return (
       <Button variant="glass" icon="sparkles" onClick={() => zumi.open('life_cycle')}>
         {M.ASK_ZUMI}
