@@ -65,6 +65,16 @@ const SCHEMA = `
     chars INTEGER NOT NULL
   );
   CREATE INDEX IF NOT EXISTS sync_records_by_space ON sync_records (space, seq);
+  -- Messages sent from the support form; only what the user wrote, the version and the platform.
+  CREATE TABLE IF NOT EXISTS support_messages (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    kind TEXT NOT NULL,
+    message TEXT NOT NULL,
+    contact TEXT,
+    app_version TEXT,
+    platform TEXT,
+    created_at INTEGER NOT NULL
+  );
 `;
 
 /**

@@ -4,6 +4,7 @@
 import { serviceContext } from './context.mjs';
 import { failure } from './replies.mjs';
 import { ACCOUNT_ROUTES } from './routes/account.mjs';
+import { SUPPORT_ROUTES } from './routes/support.mjs';
 import { SIGN_IN_ROUTES } from './routes/signIn.mjs';
 import { ACCOUNT_SPACE_ROUTES, CODE_SPACE_ROUTES } from './routes/sync.mjs';
 import { serviceSettings } from './settings.mjs';
@@ -24,10 +25,10 @@ import { authenticate } from './tokens.mjs';
  */
 
 /** @type {Record<string, OpenRoute>} */
-const OPEN_ROUTES = { ...SIGN_IN_ROUTES, ...CODE_SPACE_ROUTES };
+const OPEN_ROUTES = { ...SIGN_IN_ROUTES, ...CODE_SPACE_ROUTES, ...SUPPORT_ROUTES };
 /** @type {Record<string, SignedInRoute>} */
 const SIGNED_IN_ROUTES = { ...ACCOUNT_ROUTES, ...ACCOUNT_SPACE_ROUTES };
-const FAMILIES = ['/auth/', '/account/', '/sync', '/features'];
+const FAMILIES = ['/auth/', '/account/', '/sync', '/features', '/support/'];
 
 /**
  * Whether a path belongs to this service's API.

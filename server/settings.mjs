@@ -26,6 +26,8 @@ export const DEFAULT_SETTINGS = Object.freeze({
   spaceChars: 512 * 1024 * 1024,
   /** Longest name of a user. */
   nameChars: 80,
+  /** Support messages the service takes in one minute; more are refused with 429. */
+  supportPerMinute: 5,
   /**
    * A service that sends no text messages: the one code (4 to 8 digits) every sign-in and phone
    * change accepts, which its code replies announce as `fixedCode`. Empty: each code is new and

@@ -40,14 +40,21 @@ runBenchPage(async () => {
     file = (await makeBackupFile(stores)).json;
   }, 3);
   const safety = await timeAsync(() => saveSafetyCopyOfAll('pre-restore', stores), 3);
+  // The longest task on the main thread while restoring: how long the page cannot answer.
+  let longest = 0;
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+  });
+  observer.observe({ type: 'longtask' });
   const restored = await timeAsync(() => restoreBackup(file, 'bench.json', stores), 3);
+  observer.disconnect();
   window.clearInterval(timer);
   sampleHeap();
 
   const baseline = 'raw read of all tables + JSON.stringify';
   return [
     {
-      title: `Backups of five years + 365 day photos (${MB(chars)} of JSON, heap peak ${MB(peak)})`,
+      title: `Backups of five years + 365 day photos (${MB(chars)} of JSON, heap peak ${MB(peak)}, longest task of a restore ${longest.toFixed(0)} ms)`,
       rows: [
         { name: 'export (makeBackupFile)', ms: exported, baseline, baselineMs: rawRead },
         { name: 'safety copy (saveSafetyCopyOfAll)', ms: safety, baseline, baselineMs: rawRead },

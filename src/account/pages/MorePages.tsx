@@ -1,25 +1,18 @@
 import { useLocation } from 'react-router';
-import { StandInPage, routeOf } from '../../app/services/routeCatalog';
+import { routeOf } from '../../app/services/routeCatalog';
 import { SubPage } from './SubPage';
 
-// The More area: plain pages with their titles, inside the frame of the pages opened from the More
-// menu, until each is built.
+// The pages of the More area, one module for the routes. The sync and account pages are still
+// plain pages with their titles inside the More frame.
+export { BackupPage } from '../backup';
+export { MoreMenu } from '../more';
+export { SettingsPage } from '../settings';
+export { CategoriesPage } from '../categories';
+export { AboutPage } from '../about';
 
 function FramedStandIn() {
   const { pathname } = useLocation();
   return <SubPage title={routeOf(pathname)?.title ?? ''} />;
-}
-
-export function MoreMenu() {
-  return <StandInPage />;
-}
-
-export function SettingsPage() {
-  return <FramedStandIn />;
-}
-
-export function CategoriesPage() {
-  return <FramedStandIn />;
 }
 
 export function SyncPage() {
@@ -27,13 +20,5 @@ export function SyncPage() {
 }
 
 export function AccountPage() {
-  return <FramedStandIn />;
-}
-
-export function BackupPage() {
-  return <FramedStandIn />;
-}
-
-export function AboutPage() {
   return <FramedStandIn />;
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { TopBar } from '../../ui/structure';
 import { MORE_EYEBROW } from './messages';
+import './SubPage.css';
 
 export type SubPageProps = { title: string; children?: ReactNode };
 

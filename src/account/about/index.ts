@@ -1,0 +1,2 @@
+export { AboutPage } from './AboutPage';
+export * as ABOUT_MESSAGES from './messages';

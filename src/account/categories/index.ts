@@ -1,0 +1,2 @@
+export { CategoriesPage } from './CategoriesPage';
+export * as CATEGORIES_MESSAGES from './messages';

@@ -1,0 +1,3 @@
+export { seedSampleData } from './sampleOps';
+export { seedSampleMoney } from './sampleMoneyOps';
+export * as SAMPLE_MESSAGES from './messages';
