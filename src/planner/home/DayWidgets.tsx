@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Link, useNavigate } from 'react-router';
 import { toastError, useToast } from '../../app/services/toast';
 import { useUi } from '../../app/services/ui-provider';
@@ -10,12 +11,13 @@ import { faDigits, fill } from '../../ui/format';
 import { ListItem } from '../../ui/structure';
 import { HABIT_MESSAGES, countText, targetOf, tickHabit } from '../habits';
 import { scoreBreakdown, type DaySummary } from '../today';
+import { sameEntries } from './sameProps';
 import * as M from './widgetMessages';
 
 type WidgetProps = { store: StoreSnapshot; summary: DaySummary };
 
 /** Today's due habits with their tick. */
-export function HabitsWidget({ store, summary }: WidgetProps) {
+function HabitsBody({ store, summary }: WidgetProps) {
   const toast = useToast();
   const { openAdd } = useUi();
   const tick = (entry: DaySummary['habits'][number]) =>
@@ -62,7 +64,7 @@ export function HabitsWidget({ store, summary }: WidgetProps) {
 }
 
 /** This season's goals with their progress. */
-export function GoalsWidget({ summary }: WidgetProps) {
+function GoalsBody({ summary }: WidgetProps) {
   const navigate = useNavigate();
   const season = SEASON_TITLES[summary.season - 1] ?? '';
   return (
@@ -119,7 +121,7 @@ export function ScoreWidget({ summary }: Pick<WidgetProps, 'summary'>) {
 }
 
 /** The newest three undated tasks and the quick capture. */
-export function InboxWidget({ summary }: Pick<WidgetProps, 'summary'>) {
+function InboxBody({ summary }: Pick<WidgetProps, 'summary'>) {
   const { openAdd, openTask } = useUi();
   const { inbox } = summary;
   return (
@@ -156,3 +158,24 @@ export function InboxWidget({ summary }: Pick<WidgetProps, 'summary'>) {
     </section>
   );
 }
+
+// A tick of a task hands these widgets a new summary whose parts they show are as they were:
+// they are drawn again only when what they show changed.
+export const HabitsWidget = memo(
+  HabitsBody,
+  (a, b) =>
+    a.store.habits === b.store.habits &&
+    a.summary.day === b.summary.day &&
+    sameEntries(a.summary.habits, b.summary.habits),
+);
+
+export const GoalsWidget = memo(
+  GoalsBody,
+  (a, b) =>
+    a.summary.day === b.summary.day &&
+    a.summary.season === b.summary.season &&
+    a.summary.goalsPercent === b.summary.goalsPercent &&
+    sameEntries(a.summary.goals, b.summary.goals),
+);
+
+export const InboxWidget = memo(InboxBody, (a, b) => sameEntries(a.summary.inbox, b.summary.inbox));

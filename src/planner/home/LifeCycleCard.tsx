@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useNavigate, useSearchParams } from 'react-router';
 import { ZumiContext } from '../../assistant/provider';
 import { useToast } from '../../app/services/toast';
@@ -17,6 +17,7 @@ import {
   type LifeAreaId,
   type TimeArea,
 } from '../../planning/life';
+import { useAfterPaint } from '../../planning/coach';
 import { Button } from '../../ui/buttons';
 import { faDigits, fill } from '../../ui/format';
 import { useUid } from '../../ui/foundations';
@@ -85,18 +86,22 @@ function useLifeLink(today: string) {
 function useMonthSnapshot(s: StoreSnapshot, today: string) {
   const running = useRef(false);
   useEffect(() => {
-    if (running.current) return;
-    const month = monthToSnapshot(s, today);
-    if (!month) return;
-    const cycle = lifeScores(s, month.jy, month.jm, today, cleanLifeMap(s.settings.lifeMap));
-    if (cycle.overall === null) return;
-    running.current = true;
-    saveMonthLife(month.jy, month.jm, lifeSnapshot(cycle))
-      // A failed save shows nothing; the next change of the snapshot tries again.
-      .catch(() => undefined)
-      .finally(() => {
-        running.current = false;
-      });
+    if (running.current || !monthToSnapshot(s, today)) return undefined;
+    // Scored after the change is painted: a tick is never held back by last month's wheel.
+    const timer = window.setTimeout(() => {
+      const month = monthToSnapshot(s, today);
+      if (running.current || !month) return;
+      const cycle = lifeScores(s, month.jy, month.jm, today, cleanLifeMap(s.settings.lifeMap));
+      if (cycle.overall === null) return;
+      running.current = true;
+      saveMonthLife(month.jy, month.jm, lifeSnapshot(cycle))
+        // A failed save shows nothing; the next change of the snapshot tries again.
+        .catch(() => undefined)
+        .finally(() => {
+          running.current = false;
+        });
+    }, 400);
+    return () => window.clearTimeout(timer);
   }, [s, today]);
 }
 
@@ -137,7 +142,8 @@ export function LifeCycleCard({ s }: LifeCycleCardProps) {
   const [systemReduced] = useState(systemReducedMotion);
   useLifeLink(today);
   useMonthSnapshot(s, today);
-  const view = useMemo(() => lifeCardView(s, today), [s, today]);
+  // The wheel follows a change once the change is on screen.
+  const view = useAfterPaint(() => lifeCardView(s, today), [s, today]);
   const { month, cycle, previous, weak, delta, yesterday } = view;
   const reduced = s.settings.reduceMotion || systemReduced;
   const morning = s.settings.lifeAi === true && s.settings.lifeAiDay === today;

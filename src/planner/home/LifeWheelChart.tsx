@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { LIFE_AREAS, type LifeCycle } from '../../planning/life';
 import { useUid } from '../../ui/foundations';
 import { formatScore } from './lifeFormat';
@@ -49,7 +49,7 @@ function useGrowth(grow: boolean, key: string): number {
 }
 
 /** The home radar: eight spokes, last month's outline and this month's shape growing into place. */
-export function LifeWheelChart({ cycle, previous, grow = false, weak = [] }: LifeWheelChartProps) {
+function WheelChart({ cycle, previous, grow = false, weak = [] }: LifeWheelChartProps) {
   const gradient = useUid('lch');
   const key = cycle.areas.map((a) => a.score ?? '-').join(',');
   const p = useGrowth(grow, key);
@@ -120,3 +120,13 @@ export function LifeWheelChart({ cycle, previous, grow = false, weak = [] }: Lif
     </svg>
   );
 }
+
+/** Drawn again only when the scores, the outline, the growth flag or the weak areas change. */
+export const LifeWheelChart = memo(
+  WheelChart,
+  (a, b) =>
+    a.cycle === b.cycle &&
+    a.previous === b.previous &&
+    a.grow === b.grow &&
+    (a.weak ?? []).join() === (b.weak ?? []).join(),
+);

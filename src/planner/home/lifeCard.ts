@@ -1,4 +1,4 @@
-import { addDays, MONTH_NAMES, type DateKey } from '../../data/dates';
+import { addDays, jalaliOf, MONTH_NAMES, seasonOfMonth, type DateKey } from '../../data/dates';
 import {
   cleanLifeMap,
   dayAreaCounts,
@@ -18,6 +18,8 @@ import {
   type LifeScoreSource,
 } from '../../planning/life';
 import { faDigits, fill } from '../../ui/format';
+import { tickChange } from '../motivation';
+import type { StoreSnapshot } from '../../data/store';
 import * as M from './lifeMessages';
 
 export type LifeCardView = {
@@ -36,7 +38,7 @@ export function lifeCardView(s: LifeScoreSource, today: DateKey): LifeCardView {
   const clean = cleanLifeMap(s.settings.lifeMap);
   const month = lifeMonthOf(today);
   const cycle = lifeScores(s, month.jy, month.jm, today, clean);
-  const previous = previousLifeScores(s, month.jy, month.jm, today, clean);
+  const previous = keptPrevious(s, month, today, clean);
   const delta =
     cycle.overall !== null && previous?.overall != null
       ? round1(cycle.overall - previous.overall)
@@ -47,6 +49,68 @@ export function lifeCardView(s: LifeScoreSource, today: DateKey): LifeCardView {
     .sort((a, b) => b.count - a.count)
     .slice(0, 4);
   return { month, cycle, previous, weak: weakAreas(cycle), delta, yesterday };
+}
+
+type KeptPrevious = {
+  s: LifeScoreSource;
+  month: string;
+  today: DateKey;
+  clean: ReturnType<typeof cleanLifeMap>;
+  previous: LifeCycle | null;
+};
+
+let kept: KeptPrevious | undefined;
+
+/** Whether a day falls in the month before the given one. */
+function inMonthBefore(day: DateKey, month: JalaliMonth): boolean {
+  const before = prevMonth(month.jy, month.jm);
+  const { jy, jm } = jalaliOf(day);
+  return jy === before.jy && jm === before.jm;
+}
+
+/**
+ * Whether a task's key result counts in the wheel of the month before: the goals indicator reads
+ * the progress of that month's season's key results, which counts their linked tasks' every tick.
+ */
+function countsInSeason(s: LifeScoreSource, krId: string | undefined, month: JalaliMonth): boolean {
+  if (!krId) return false;
+  const before = prevMonth(month.jy, month.jm);
+  const kr = s.krs.find((k) => k.id === krId);
+  if (!kr) return true;
+  const goal = s.goals.find((g) => g.id === kr.goalId);
+  return !goal || (goal.year === before.jy && kr.season === seasonOfMonth(before.jm));
+}
+
+/**
+ * The month before's scores, carried over from the last snapshot when a tick changed nothing
+ * that month's wheel reads: only ticks, on days outside it, of tasks in no project and linked to
+ * no key result of that month's season (whose progress counts every done task, any day).
+ * Anything else scores it again.
+ */
+function keptPrevious(
+  s: LifeScoreSource,
+  month: JalaliMonth,
+  today: DateKey,
+  clean: ReturnType<typeof cleanLifeMap>,
+): LifeCycle | null {
+  const key = `${month.jy}-${month.jm}`;
+  // The settings (and with them the map) are the same whenever the change is a tick alone.
+  if (kept && kept.month === key && kept.today === today && kept.s !== s) {
+    const change = Object.isFrozen(s)
+      ? tickChange(kept.s as StoreSnapshot, s as StoreSnapshot)
+      : 'all';
+    const untouched =
+      change !== 'all' &&
+      change.tasks.every((task) => !task.projectId && !countsInSeason(s, task.krId, month)) &&
+      [...change.days].every((day) => !inMonthBefore(day, month));
+    if (untouched) {
+      kept = { ...kept, s };
+      return kept.previous;
+    }
+  }
+  const previous = previousLifeScores(s, month.jy, month.jm, today, clean);
+  if (Object.isFrozen(s)) kept = { s, month: key, today, clean, previous };
+  return previous;
 }
 
 /** The pill of the card's head. */

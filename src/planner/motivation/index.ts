@@ -17,4 +17,4 @@ export { doneByDay, type DoneByDay } from './doneIndex';
 export { statsOf, statsSpans, type StatsRange, type StatsView } from './statsView';
 // The motivation page is loaded on demand.
 export const loadMotivationPage = () => import('./MotivationPage');
-export { dayScoreLookup, type DayScoreLookup } from './dayScoreCache';
+export { tickChange, type TickChange } from './tickChange';

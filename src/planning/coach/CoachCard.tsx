@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useNavigate } from 'react-router';
 import { todayKey, weekStart } from '../../data/dates';
 import { saveSettings } from '../../data/settings';
@@ -10,6 +9,7 @@ import { useUid } from '../../ui/foundations';
 import { ListItem } from '../../ui/structure';
 import * as M from './messages';
 import { TIP_TONES } from './types';
+import { useAfterPaint } from './useAfterPaint';
 import { weeklyCoachTips } from './weeklyCoach';
 import './CoachCard.css';
 
@@ -29,7 +29,8 @@ export function CoachCard({ s, dismissible = false, today: given }: CoachCardPro
   const today = given ?? todayKey();
   const week = weekStart(today);
   const locked = moneyLockClosed(s.settings);
-  const tips = useMemo(
+  // The advice follows a change once the change is on screen.
+  const tips = useAfterPaint(
     () => weeklyCoachTips(s, today, 4, { locked, hidden }),
     [s, today, locked, hidden],
   );

@@ -7,3 +7,4 @@ export { keyResultTips, overdueTips, reviewTips } from './planTips';
 export type { CoachSource } from './sources';
 export { FOCUS_SLOTS, TIP_TONES, type CoachMoney, type CoachTip, type TipTone } from './types';
 export { weeklyCoachTips } from './weeklyCoach';
+export { useAfterPaint } from './useAfterPaint';
