@@ -72,3 +72,40 @@ describe('the life card', () => {
     expect(monthToSnapshot(older, today)).toEqual({ jy: 1405, jm: 7 });
   });
 });
+
+describe('the month before, kept across ticks', () => {
+  // 1405-9 day 5: the card shows 1405-8 against 1405-7.
+  const today = isoOfJalali(1405, 9, 5);
+  const categories = [
+    { id: 'c', name: 'ورزش', color: 'teal', icon: 'tag', order: 0, createdAt: 1, updatedAt: 1 },
+  ];
+  const task = (id: string, date: string, done: boolean) => ({
+    id,
+    title: id,
+    date,
+    categoryId: 'c',
+    done,
+    createdAt: 1,
+    updatedAt: 1,
+  });
+  const base = [
+    ...Array.from({ length: 8 }, (_, i) =>
+      task(`m${i}`, isoOfJalali(1405, 7, 2 + i * 3), i % 2 === 0),
+    ),
+    task('today', today, false),
+  ];
+  const settings = { lifeMap: { categories: { c: 'health' }, habits: {} } };
+
+  it.each([
+    ['a tick today', 'today'],
+    ['a tick in the month before', 'm1'],
+  ])('scores it as afresh after %s', (_, id) => {
+    const s1 = lifeSource({ tasks: base, categories, settings }) as LifeScoreSource;
+    lifeCardView(s1, today);
+    const ticked = base.map((t) => (t.id === id ? { ...t, done: !t.done } : t));
+    const s2 = lifeSource({ tasks: ticked, categories, settings: s1.settings }) as LifeScoreSource;
+    const s3 = Object.freeze({ ...s1, tasks: s2.tasks }) as LifeScoreSource;
+    const fresh = lifeCardView(structuredClone({ ...s3 }) as LifeScoreSource, today).previous;
+    expect(lifeCardView(s3, today).previous).toEqual(fresh);
+  });
+});
