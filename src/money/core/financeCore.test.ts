@@ -8,6 +8,7 @@ const NAMES = [
   'CHEQUE_STATUS',
   'GUARANTEE_STATUS',
   'accountLabel',
+  'amountWords',
   'balances',
   'bankById',
   'bankName',

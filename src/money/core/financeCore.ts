@@ -35,6 +35,7 @@ import {
 } from '../cheques';
 import { paidOf, remainingOf } from '../debts';
 import { ensureLedgers } from '../ledger';
+import { amountWords } from '../visuals/amountWords';
 import { balances, byCategory, monthRange, movements, totals, tradeTotal } from '../transactions';
 
 /**
@@ -48,6 +49,7 @@ export const financeCore = Object.freeze({
   CHEQUE_STATUS,
   GUARANTEE_STATUS,
   accountLabel,
+  amountWords,
   balances,
   bankById,
   bankName,
