@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HOME_WIDGETS } from '../src/planner/home/homeWidgets';
+import * as L from '../src/planner/home/lifeMessages';
 import * as W from '../src/planner/home/widgetMessages';
+import { TIME_AREAS } from '../src/planning/life';
 import { openAt } from './lib/app';
 import { expectFitsWidth } from './lib/kitScreens';
 import { dialog, seedPlanning, thisSeason, today } from './lib/planningPage';
@@ -107,6 +109,25 @@ test.describe('the home layout', () => {
     await expect(card).toHaveCount(0);
     await page.locator('.velk-toast').getByRole('button', { name: 'برگردان' }).click();
     await expect(page.locator('.home-widget', { hasText: W.OVERDUE_TITLE })).toBeVisible();
+  });
+});
+
+test.describe('the life cards', () => {
+  test('a time-log link marks today once and leaves the address', async ({ page }) => {
+    await seedDay(page, { lifeQuick: true });
+    await openAt(page, '/?life=family');
+    const title = TIME_AREAS[0]?.title ?? '';
+    await expect(page.locator('.velk-toast')).toContainText(L.LOGGED.replace('{title}', title));
+    await expect(page).not.toHaveURL(/life=/);
+    const chip = page
+      .getByRole('group', { name: L.QUICK_GROUP })
+      .getByRole('button', { name: title });
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
+    await chip.click();
+    await expect(page.locator('.velk-toast')).toContainText(L.UNLOGGED.replace('{title}', title));
+    await expect(chip).toHaveAttribute('aria-pressed', 'false');
+    await page.getByRole('button', { name: L.QUICK_CLOSE }).click();
+    await expect(page.getByRole('group', { name: L.QUICK_GROUP })).toHaveCount(0);
   });
 });
 
