@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { HOME_WIDGETS } from '../src/planner/home/homeWidgets';
 import * as L from '../src/planner/home/lifeMessages';
 import * as W from '../src/planner/home/widgetMessages';
-import { TIME_AREAS } from '../src/planning/life';
+import { TIME_AREA_TITLES } from '../src/planning/life/messages';
 import { openAt } from './lib/app';
 import { expectFitsWidth } from './lib/kitScreens';
 import { dialog, seedPlanning, thisSeason, today } from './lib/planningPage';
@@ -116,7 +116,7 @@ test.describe('the life cards', () => {
   test('a time-log link marks today once and leaves the address', async ({ page }) => {
     await seedDay(page, { lifeQuick: true });
     await openAt(page, '/?life=family');
-    const title = TIME_AREAS[0]?.title ?? '';
+    const title = TIME_AREA_TITLES.family;
     await expect(page.locator('.velk-toast')).toContainText(L.LOGGED.replace('{title}', title));
     await expect(page).not.toHaveURL(/life=/);
     const chip = page
