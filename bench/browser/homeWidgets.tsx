@@ -91,7 +91,8 @@ async function ticksWith(layout: 'all' | 'three', samples: number[]): Promise<vo
   await arrived;
   const root = mountHome();
   await until(() => document.querySelector('.home-top .velk-task'));
-  await pause(400);
+  // Past the life wheel's growth on first showing (1.4 s), which is not part of a tick.
+  await pause(1600);
   for (let run = 0; run <= RUNS; run += 1) {
     const ms = await tickOnce();
     if (run > 0) samples.push(ms);
