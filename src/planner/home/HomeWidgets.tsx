@@ -6,7 +6,7 @@ import { EmptyState } from '../../ui/feedback';
 import type { DaySummary } from '../today';
 import { GoalsWidget, HabitsWidget, InboxWidget, ScoreWidget } from './DayWidgets';
 import { HomeMoneyCard } from './HomeMoneyCard';
-import { visibleWidgets, type HomeColumn, type HomeWidgetId } from './homeWidgets';
+import { visibleWidgets, type HomeColumn, type HomeWidget, type HomeWidgetId } from './homeWidgets';
 import { LifeCycleCard } from './LifeCycleCard';
 import { LifeQuickCard } from './LifeQuickCard';
 import { MiniMonthCard } from './MiniMonthCard';
@@ -63,6 +63,24 @@ export function renderHomeWidget({ id, store, summary, ops, onPick }: WidgetProp
 
 const COLUMNS: readonly HomeColumn[] = ['main', 'side', 'extra'];
 
+/** The widgets in columns by their own column (desktop), else in one masonry. */
+export function laidOut(
+  widgets: readonly HomeWidget[],
+  desktop: boolean,
+  draw: (id: HomeWidgetId) => ReactNode,
+): ReactNode {
+  if (!desktop) return <div className="home-cards">{widgets.map((w) => draw(w.id))}</div>;
+  return (
+    <div className="home-columns">
+      {COLUMNS.map((column) => (
+        <div key={column} className={`home-columns__col home-columns__col--${column}`}>
+          {widgets.filter((w) => w.column === column).map((w) => draw(w.id))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /** The visible widgets in their order: three columns on desktop, one masonry elsewhere. */
 export function HomeWidgets(props: HomeWidgetsProps) {
   const { store, desktop, onLayout } = props;
@@ -84,14 +102,5 @@ export function HomeWidgets(props: HomeWidgetsProps) {
       </section>
     );
   }
-  if (!desktop) return <div className="home-cards">{widgets.map((w) => draw(w.id))}</div>;
-  return (
-    <div className="home-columns">
-      {COLUMNS.map((column) => (
-        <div key={column} className={`home-columns__col home-columns__col--${column}`}>
-          {widgets.filter((w) => w.column === column).map((w) => draw(w.id))}
-        </div>
-      ))}
-    </div>
-  );
+  return laidOut(widgets, desktop, draw);
 }

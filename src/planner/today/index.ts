@@ -32,8 +32,10 @@ export {
 export { dayShares } from './shares';
 export type { TodaySource } from './sources';
 export {
+  dayTasksPart,
   moneyLocked,
   summarizeDay,
+  type DayTasksPart,
   type DaySummary,
   type GoalEntry,
   type HabitEntry,
