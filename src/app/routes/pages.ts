@@ -11,6 +11,7 @@ import { loadFocusPage } from '../../planner/focus';
 import { loadHabitsPage } from '../../planner/habits';
 import { loadJournalPage } from '../../planner/journal';
 import { loadLifePage } from '../../planner/lists';
+import { loadMotivationPage } from '../../planner/motivation';
 import { lazyPage, type LazyPage } from './lazyPage';
 import { ROUTES, type RoutePath } from '../services/routeCatalog';
 
@@ -29,7 +30,7 @@ const calendar = loadCalendarPage;
 const planning = () => import('../../planning/page');
 const habits = loadHabitsPage;
 const focus = loadFocusPage;
-const motivation = () => import('./standIns/MotivationPage');
+const motivation = loadMotivationPage;
 const money = loadMoneyPage;
 const invest = () => import('./standIns/InvestPage');
 const moneyImport = loadImportPage;

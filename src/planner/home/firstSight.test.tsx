@@ -10,6 +10,7 @@ import { FirstSightBody } from './HomeBody';
 import { TOP_TITLE } from './messages';
 import type { HomeRowOps } from './types';
 import { useFirstSight } from './useFirstSight';
+import { visibleWidgets } from './homeWidgets';
 
 const NOW = new Date(2026, 3, 15, 9, 0).getTime();
 const DAY = todayKey(NOW);
@@ -88,8 +89,11 @@ describe('the first sight of home', () => {
     render(<FirstSightBody sight={sight} ops={OPS} desktop onPick={() => {}} />);
     expect(screen.getByRole('heading', { name: TOP_TITLE })).toBeInTheDocument();
     expect(screen.getByText('later')).toBeInTheDocument();
-    // On desktops the month shows beside the top three; it waits for the whole snapshot.
-    expect(document.querySelectorAll('.velk-skelcard')).toHaveLength(1);
+    // Every other widget shown by default on desktops, the month among them, waits for the whole
+    // snapshot.
+    const others = visibleWidgets(sight.slice.settings, true).length - 1;
+    expect(others).toBeGreaterThan(1);
+    expect(document.querySelectorAll('.velk-skelcard')).toHaveLength(others);
   });
 
   it('leaves a day without tasks, starter cards or not, to the whole snapshot', async () => {

@@ -13,7 +13,7 @@ export {
   type Peak,
   type StepMap,
 } from '../motivation';
-export { budgetPace } from './budget';
+export { budgetPace, personalLedger, type PersonalLedger } from './budget';
 export { journalByDate } from './indexes';
 export * as TODAY_MESSAGES from './messages';
 export {
