@@ -19,3 +19,4 @@ export {
 } from './movements';
 export { byCategory, monthRange, totals } from './totals';
 export { MoneyError, addTransaction, removeTransaction, saveTransaction } from './transactionOps';
+export { expensesByMonth } from './expensesByMonth';

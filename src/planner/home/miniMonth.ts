@@ -8,8 +8,8 @@ import {
 } from '../../data/dates';
 import { faDigits } from '../../ui/format';
 import type { CatTone } from '../../ui/foundations';
-import { agendaDots, buildAgenda, type AgendaSource, type DayAgenda } from '../agenda';
-import { habitLogIndex, type HabitLog } from '../habits';
+import { agendaDots, agendaLookup, type AgendaSource, type DayAgenda } from '../agenda';
+import type { HabitLog } from '../habits';
 import type { Task } from '../tasks';
 import { fill } from './homeRules';
 import { CELL_HOLIDAY, CELL_ITEMS, CELL_TODAY } from './messages';
@@ -46,32 +46,9 @@ export function monthOf(day: DateKey): MonthShown {
   return { jy, jm };
 }
 
-const agendas = new WeakMap<MonthSource, (day: DateKey) => DayAgenda>();
-
-/**
- * The agenda of any day of one snapshot, each built once: the habit-log index and the category
- * names are made once for the snapshot, and a new snapshot starts a new cache.
- */
+/** The agenda of any day of one snapshot, each built once (the calendar's own cache). */
 export function agendaOf(store: MonthSource): (day: DateKey) => DayAgenda {
-  let lookup = agendas.get(store);
-  if (lookup) return lookup;
-  const logs = habitLogIndex(store.habitLogs);
-  const names = new Map<string, string>();
-  for (const category of store.categories) {
-    if (typeof category.name === 'string') names.set(category.id, category.name);
-  }
-  const categoryName = (id: string | undefined) => (id ? names.get(id) : undefined);
-  const byDay = new Map<DateKey, DayAgenda>();
-  lookup = (day) => {
-    let agenda = byDay.get(day);
-    if (!agenda) {
-      agenda = buildAgenda(store, day, logs, categoryName);
-      byDay.set(day, agenda);
-    }
-    return agenda;
-  };
-  agendas.set(store, lookup);
-  return lookup;
+  return agendaLookup(store);
 }
 
 /** The day's accessible name: its date label, then holiday, today and the number of items. */

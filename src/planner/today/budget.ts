@@ -2,8 +2,12 @@ import { jalaliMonthDays, jalaliOf, type DateKey } from '../../data/dates';
 import type { MoneyAccount } from '../../money/accounts';
 import type { FinCategory } from '../../money/budgets';
 import type { Ledger } from '../../money/ledger';
-import { byCategory, monthRange, type Transaction } from '../../money/transactions';
-import { perList } from '../../data/lists';
+import {
+  byCategory,
+  expensesByMonth,
+  monthRange,
+  type Transaction,
+} from '../../money/transactions';
 
 /** What the personal ledger is read from. */
 export type LedgerSource = {
@@ -36,25 +40,6 @@ export function personalLedger(snapshot: LedgerSource): PersonalLedger | undefin
   );
   return { ledger, accountIds, categories };
 }
-
-/**
- * The expenses of each Jalali month, under the month's first day. A snapshot's frozen list is
- * grouped once, so the eight days of a summary and the days of a calendar each read one month's
- * expenses instead of every transaction.
- */
-const expensesByMonth = perList(
-  (transactions: readonly Transaction[]): ReadonlyMap<DateKey, readonly Transaction[]> => {
-    const months = new Map<DateKey, Transaction[]>();
-    for (const tx of transactions) {
-      if (tx.kind !== 'expense' || typeof tx.date !== 'string') continue;
-      const { from } = monthRange(tx.date);
-      const list = months.get(from);
-      if (list) list.push(tx);
-      else months.set(from, [tx]);
-    }
-    return months;
-  },
-);
 
 /**
  * Spending so far against the budget share of the month elapsed so far: the expenses of the given

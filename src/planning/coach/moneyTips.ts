@@ -1,32 +1,12 @@
 import { jalaliMonthDays, jalaliOf, type DateKey } from '../../data/dates';
 import { budgetRows } from '../../money/budgets';
 import { maskMoney } from '../../money/lock';
-import { byCategory, monthRange } from '../../money/transactions';
-import { perList } from '../../data/lists';
-import type { Transaction } from '../../money/transactions';
+import { byCategory, expensesByMonth, monthRange } from '../../money/transactions';
 import { reaches } from '../../ui/format';
 import { fill, percentOf, tipOf } from './format';
 import * as M from './messages';
 import type { CoachSource } from './sources';
 import type { CoachMoney, CoachTip } from './types';
-
-/**
- * The expenses of each Jalali month under the month's first day, grouped once per snapshot list:
- * a tick elsewhere hands on the same list, so the coach does not walk every transaction again.
- */
-const expensesByMonth = perList(
-  (transactions: readonly Transaction[]): ReadonlyMap<string, readonly Transaction[]> => {
-    const months = new Map<string, Transaction[]>();
-    for (const tx of transactions) {
-      if (tx.kind !== 'expense' || typeof tx.date !== 'string') continue;
-      const { from } = monthRange(tx.date);
-      const list = months.get(from);
-      if (list) list.push(tx);
-      else months.set(from, [tx]);
-    }
-    return months;
-  },
-);
 
 /**
  * The first budget, ledger by ledger, that is used up faster than the month passes: at least 80 %
