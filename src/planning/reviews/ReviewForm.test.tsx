@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { ToastProvider } from '../../app/services/toast';
+import { ZumiProvider } from '../../assistant/host';
 import { db } from '../../data/db';
 import type { Review } from '../../data/model';
 import { DEFAULT_SETTINGS } from '../../data/settings';
@@ -47,14 +48,16 @@ function form(s: StoreSnapshot, onSaved = vi.fn()) {
   return (
     <ToastProvider>
       <MemoryRouter>
-        <ReviewForm
-          s={s}
-          kind="week"
-          setKind={vi.fn()}
-          period={WEEK}
-          today={WED}
-          onSaved={onSaved}
-        />
+        <ZumiProvider>
+          <ReviewForm
+            s={s}
+            kind="week"
+            setKind={vi.fn()}
+            period={WEEK}
+            today={WED}
+            onSaved={onSaved}
+          />
+        </ZumiProvider>
       </MemoryRouter>
     </ToastProvider>
   );

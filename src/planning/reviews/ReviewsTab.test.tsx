@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useParams } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { ToastProvider } from '../../app/services/toast';
+import { ZumiProvider } from '../../assistant/host';
 import type { StoreSnapshot } from '../../data/store';
 import { lifeSource } from '../../test/lifeSnapshot';
 import * as L from '../life/messages';
@@ -18,9 +19,11 @@ function open(state?: unknown) {
   render(
     <ToastProvider>
       <MemoryRouter initialEntries={[{ pathname: '/review/month:1405-6', state }]}>
-        <Routes>
-          <Route path="/review/:id" element={<Routed />} />
-        </Routes>
+        <ZumiProvider>
+          <Routes>
+            <Route path="/review/:id" element={<Routed />} />
+          </Routes>
+        </ZumiProvider>
       </MemoryRouter>
     </ToastProvider>,
   );
