@@ -8,6 +8,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { readBody, sendReply, serviceRequest } from './http.mjs';
+import { marketReply } from './market.mjs';
 import { createAccountService } from './service.mjs';
 import { serviceSettings } from './settings.mjs';
 import { serveFile } from './static.mjs';
@@ -38,11 +39,17 @@ export function startLocalServer({
     const url = new URL(req.url ?? '/', `http://${host}`);
     const parts = url.pathname.split('/').filter(Boolean);
     if (parts[0] === 'api') {
+      const path = `/${parts.slice(1).join('/')}`;
+      const market = marketReply(req.method ?? 'GET', path);
+      if (market) {
+        sendReply(req, res, market);
+        return;
+      }
       const body = await readBody(req);
       const reply =
         body === null
           ? { status: 413, body: { error: { code: 'too_large' } } }
-          : (service.handle(serviceRequest(req, url, `/${parts.slice(1).join('/')}`, body)) ?? {
+          : (service.handle(serviceRequest(req, url, path, body)) ?? {
               status: 404,
               body: { error: { code: 'not_found' } },
             });

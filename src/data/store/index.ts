@@ -1,4 +1,4 @@
 export { loadStore } from './snapshot';
 export { storeSource, type StoreSource } from './liveStore';
 export { useStore } from './useStore';
-export { type StoreSnapshot } from './tables';
+export { PRICES_KEY, type StoreSnapshot } from './tables';
