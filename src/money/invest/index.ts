@@ -37,4 +37,4 @@ export {
   refreshPricesReport,
   type FeedSkip,
   type RefreshReport,
-} from './refreshPrices';
+} from './priceOps';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { freshDb } from '../../test/db';
 import { entryOfReply } from './marketReply';
 import { pricesOf } from './prices';
-import { refreshPricesReport, refreshPrices } from './refreshPrices';
+import { refreshPricesReport, refreshPrices } from './priceOps';
 
 const NOW = 1_700_000_000_000;
 const row = (price: unknown, day: unknown = '1403/05/09') => ({

@@ -1,5 +1,5 @@
 import { db as appDb, type VelkDatabase } from '../../data/db';
-import { PRICES_KEY } from './keys';
+import { PRICES_KEY } from '../../data/store';
 import { isFeedId } from './assets';
 import { feedAddress, marketBase } from './marketBase';
 import { entryOfReply, type ReplySkip } from './marketReply';
