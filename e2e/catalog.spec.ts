@@ -32,6 +32,30 @@ test.describe('the component catalogue', () => {
   });
 });
 
+test(
+  'draws every sample in both columns without a page error',
+  { tag: '@widths' },
+  async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openAt(page, '/catalog');
+    await expect(page.getByRole('heading', { name: CATALOG_TITLE })).toBeVisible();
+    const samples = page.locator('.catalog__sample');
+    await expect(samples).toHaveCount(92);
+    const empty = await samples.evaluateAll((sections) =>
+      sections
+        .filter((section) => {
+          const drawn = [...section.children].slice(1);
+          return !drawn.some((child) => child.getBoundingClientRect().height > 0);
+        })
+        .map((section) => section.getAttribute('aria-label')),
+    );
+    expect(empty).toEqual([]);
+    expect(errors).toEqual([]);
+    await expectFitsWidth(page, 'the catalogue');
+  },
+);
+
 test('screenshots of the catalogue', { tag: '@widths' }, async ({ page }, info) => {
   await openAt(page, '/catalog');
   await expect(page.getByRole('heading', { name: CATALOG_TITLE })).toBeVisible();

@@ -3,11 +3,15 @@
 // "/api", the default server base of the web build, so sign-in works without any setting.
 // Start: node server/main.mjs [--port 4173] [--host 127.0.0.1] [--dir dist] [--db file]
 // [--fixed-code 4816] (or VELK_FIXED_CODE: every sign-in takes that one code, none is printed).
+// The assistant's endpoints answer with a plain local reply, for signed-in accounts, or for the
+// access code set in VELK_ZUMI_CODE (there is none unless it is set).
 import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
+import { assistantHandler, isAssistantPath } from './assistant.mjs';
 import { readBody, sendReply, serviceRequest } from './http.mjs';
+import { localAnswer } from './localAssistant.mjs';
 import { marketReply } from './market.mjs';
 import { createAccountService } from './service.mjs';
 import { serviceSettings } from './settings.mjs';
@@ -35,6 +39,12 @@ export function startLocalServer({
 }) {
   const root = resolve(dir);
   const service = createAccountService({ file: database, settings });
+  // The assistant's access code is a setting of the run (VELK_ZUMI_CODE); there is none by default.
+  const assistant = assistantHandler({
+    signedIn: (request) => service.signedIn(request),
+    code: () => (process.env.VELK_ZUMI_CODE ?? '').trim(),
+    answer: localAnswer,
+  });
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', `http://${host}`);
     const parts = url.pathname.split('/').filter(Boolean);
@@ -46,10 +56,13 @@ export function startLocalServer({
         return;
       }
       const body = await readBody(req);
+      const request = serviceRequest(req, url, path, body ?? '');
       const reply =
         body === null
           ? { status: 413, body: { error: { code: 'too_large' } } }
-          : (service.handle(serviceRequest(req, url, path, body)) ?? {
+          : ((isAssistantPath(request.path)
+              ? await assistant(request)
+              : service.handle(request)) ?? {
               status: 404,
               body: { error: { code: 'not_found' } },
             });

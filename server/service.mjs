@@ -20,6 +20,7 @@ import { authenticate } from './tokens.mjs';
  * @typedef {{
  *   handle: (request: ServiceRequest) => ServiceReply | null,
  *   configure: (changes: Record<string, unknown>) => void,
+ *   signedIn: (request: ServiceRequest) => boolean,
  *   close: () => void,
  * }} AccountService
  */
@@ -107,6 +108,10 @@ export function createAccountService(options = {}) {
 
   return {
     handle,
+    /** Whether the request carries a valid access token of this service's accounts. */
+    signedIn(request) {
+      return authenticate(ctx, request) !== null;
+    },
     configure(changes) {
       ctx.settings = serviceSettings({ ...ctx.settings, ...changes });
     },

@@ -3,7 +3,8 @@
 import { readBody, sendReply, serviceRequest } from '../../server/http.mjs';
 import { marketReply } from '../../server/market.mjs';
 import { ownsPath } from '../../server/service.mjs';
-import { record, serviceOf, takeAnswer } from './sessions.mjs';
+import { isAssistantPath } from '../../server/assistant.mjs';
+import { assistantOf, record, serviceOf, takeAnswer } from './sessions.mjs';
 import { ROUTES } from './routes/index.mjs';
 
 const CORS_HEADERS = {
@@ -42,6 +43,8 @@ export async function handleApi(sessionId, path, url, req, res) {
   }
   let reply = answer && !delayOnly(answer) ? answer : undefined;
   if (!reply && text === null) reply = TOO_LARGE;
+  if (!reply && isAssistantPath(path))
+    reply = (await assistantOf(sessionId).handle(request)) ?? undefined;
   reply ??= ownsPath(path)
     ? serviceOf(sessionId).handle(request)
     : (ROUTES[`${req.method} ${path}`]?.(request) ?? marketReply(req.method, path));

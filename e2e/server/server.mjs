@@ -7,7 +7,14 @@ import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { handleApi } from './api.mjs';
 import { serveFile } from '../../server/static.mjs';
-import { addAnswer, received, resetSession, sentCodes, serviceOf } from './sessions.mjs';
+import {
+  addAnswer,
+  assistantOf,
+  received,
+  resetSession,
+  sentCodes,
+  serviceOf,
+} from './sessions.mjs';
 
 const SESSION_COOKIE = 'velk-e2e-session';
 const DEFAULT_SESSION = 'default';
@@ -34,7 +41,8 @@ async function readJson(req) {
 /**
  * Control routes: /__e2e/sessions/<id>[/answers|/received|/codes|/settings]. `codes` lists the
  * verification codes the session's account service sent (a test reads its sign-in code there);
- * `settings` changes that service's limits and lifetimes.
+ * `settings` changes that service's limits and lifetimes. `assistant` scripts the session's
+ * assistant (POST: { code?, replies? }) and lists the requests its model received (GET).
  */
 async function control(parts, req, res) {
   const [kind, id, what] = parts;
@@ -48,6 +56,12 @@ async function control(parts, req, res) {
     return json(res, 200, { ok: true });
   }
   if (req.method === 'GET' && what === 'received') return json(res, 200, received(id));
+  if (req.method === 'POST' && what === 'assistant') {
+    assistantOf(id).configure(await readJson(req));
+    return json(res, 200, { ok: true });
+  }
+  if (req.method === 'GET' && what === 'assistant')
+    return json(res, 200, assistantOf(id).requests());
   if (req.method === 'GET' && what === 'codes') return json(res, 200, sentCodes(id));
   if (req.method === 'POST' && what === 'settings') {
     serviceOf(id).configure(await readJson(req));

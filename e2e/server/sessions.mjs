@@ -3,13 +3,14 @@
 // "/s/<session>" or the cookie "velk-e2e-session", and every other request belongs to the
 // session "default".
 import { createAccountService } from '../../server/service.mjs';
+import { createScriptedAssistant } from './assistant.mjs';
 
 const sessions = new Map();
 
 export function session(id) {
   let found = sessions.get(id);
   if (!found) {
-    found = { answers: [], received: [], codes: [], service: null };
+    found = { answers: [], received: [], codes: [], service: null, assistant: null };
     sessions.set(id, found);
   }
   return found;
@@ -24,6 +25,13 @@ export function serviceOf(id) {
     });
   }
   return found.service;
+}
+
+/** The session's scripted assistant, made on first use beside its account service. */
+export function assistantOf(id) {
+  const found = session(id);
+  found.assistant ??= createScriptedAssistant(() => serviceOf(id));
+  return found.assistant;
 }
 
 export function resetSession(id) {

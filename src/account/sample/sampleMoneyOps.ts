@@ -9,6 +9,7 @@ import {
 } from '../../data/dates';
 import type { CategoryKind, FinCategory, MoneyAccount } from '../../data/model';
 import * as M from './messages';
+import { ensureLedgers } from '../../money/ledger';
 
 /** The ledger's live categories by name, re-creating one the user removed or renamed. */
 function categoryFinder(database: VelkDatabase, ledgerId: string, live: FinCategory[]) {
@@ -65,7 +66,6 @@ async function seedMonths(
  * live ledgers and categories are used.
  */
 export async function seedSampleMoney(today: DateKey, database: VelkDatabase): Promise<void> {
-  const { ensureLedgers } = await import('../../money/ledger');
   await ensureLedgers(database);
   const ledgers = await database.ledgers.filter((ledger) => !ledger.deleted).sortBy('order');
   const ledger = ledgers.find((item) => item.kind === 'personal');

@@ -101,4 +101,15 @@ describe('the sample data', () => {
     expect(incomes.filter((t) => t.categoryId === salaries[0]?.id)).toHaveLength(3);
     database.close();
   });
+
+  it('writes none of the sample when one of its writes fails', async () => {
+    const database = freshDb();
+    database.transactions.hook('creating', (_key, record) => {
+      Object.assign(record, { broken: () => undefined });
+    });
+    await expect(seedSampleData(TODAY, database)).rejects.toThrow(/clone/);
+    expect(Object.values(await counts(database)).every((count) => count === 0)).toBe(true);
+    expect((await loadSettings(database)).name).not.toBe(M.SAMPLE_NAME);
+    database.close();
+  });
 });

@@ -1,4 +1,4 @@
-import { createRecord, db, newId, now, type VelkDatabase } from '../../data/db';
+import { DATA_TABLES, createRecord, db, newId, now, type VelkDatabase } from '../../data/db';
 import {
   addDays,
   jalaliOf,
@@ -194,18 +194,21 @@ export async function seedSampleData(
   today: DateKey = todayKey(),
   database: VelkDatabase = db,
 ): Promise<void> {
-  await saveSettings(
-    { name: M.SAMPLE_NAME, onboarded: true, lifeAreas: [...M.SAMPLE_LIFE_AREAS] },
-    database,
-  );
-  const planning = await seedPlanning(database, today);
-  const [sales] = await seedProjects(database, today, planning.goals[0]?.id);
-  if (sales) {
-    for (const task of sampleTasks(today, planning, sales)) {
-      await createRecord(database.tasks, task);
+  // One transaction: a failure leaves none of the sample, and the screens see it arrive at once.
+  await database.transaction('rw', DATA_TABLES, async () => {
+    await saveSettings(
+      { name: M.SAMPLE_NAME, onboarded: true, lifeAreas: [...M.SAMPLE_LIFE_AREAS] },
+      database,
+    );
+    const planning = await seedPlanning(database, today);
+    const [sales] = await seedProjects(database, today, planning.goals[0]?.id);
+    if (sales) {
+      for (const task of sampleTasks(today, planning, sales)) {
+        await createRecord(database.tasks, task);
+      }
     }
-  }
-  await seedSampleRoutines(database, today);
-  await seedOccasionsAndLists(database, today);
-  await seedSampleMoney(today, database);
+    await seedSampleRoutines(database, today);
+    await seedOccasionsAndLists(database, today);
+    await seedSampleMoney(today, database);
+  });
 }

@@ -1,0 +1,4 @@
+import { applyBench } from '../lib/assistantApply';
+import { runBenchPage } from '../lib/page';
+
+runBenchPage(applyBench);

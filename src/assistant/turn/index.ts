@@ -1,0 +1,1 @@
+export { applyAndLog, runAssistant, type TurnInput, type TurnResult } from './turnOps';
