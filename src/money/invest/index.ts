@@ -38,3 +38,6 @@ export {
   type FeedSkip,
   type RefreshReport,
 } from './priceOps';
+
+// The investment page is loaded on demand.
+export const loadInvestPage = () => import('./InvestPage');
