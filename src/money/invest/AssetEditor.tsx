@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { OptionSheet, Sheet } from '../../app/services/sheets';
 import { useSheetWrite } from '../../app/services/toast';
 import type { Asset, AssetKind } from '../../data/model';
@@ -19,7 +19,12 @@ export function AssetEditor({ asset, onClose }: AssetEditorProps) {
   const [unit, setUnit] = useState(asset?.unit ?? '');
   const [feed, setFeed] = useState(asset?.feed);
   const [preset, setPreset] = useState<number | undefined>(undefined);
-  const [picking, setPicking] = useState(!asset);
+  const [picking, setPicking] = useState(false);
+  const isNew = !asset;
+  // A new asset starts at the preset sheet, opened once the editor's own sheet is up.
+  useEffect(() => {
+    if (isNew) setPicking(true);
+  }, [isNew]);
   const { toast, busy, run } = useSheetWrite();
   const look = kindIcon(kind);
 
