@@ -160,6 +160,7 @@ test.describe('investments', () => {
 });
 
 test('screenshots of the portfolio and its sheets', { tag: '@widths' }, async ({ page }, info) => {
+  await page.clock.setFixedTime(new Date('2026-04-15T10:00:00+03:30'));
   for (const theme of ['light', 'dark'] as const) {
     await onboard(page, { theme, reduceMotion: true });
     await seedRecords(page, {
