@@ -23,7 +23,9 @@ export function AssetEditor({ asset, onClose }: AssetEditorProps) {
   const isNew = !asset;
   // A new asset starts at the preset sheet, opened once the editor's own sheet is up.
   useEffect(() => {
-    if (isNew) setPicking(true);
+    if (!isNew) return undefined;
+    const frame = requestAnimationFrame(() => setPicking(true));
+    return () => cancelAnimationFrame(frame);
   }, [isNew]);
   const { toast, busy, run } = useSheetWrite();
   const look = kindIcon(kind);
