@@ -16,7 +16,9 @@ import {
   openUntil,
   upcomingBills,
 } from '../src/money/bills';
-import { addDays } from '../src/data/dates';
+import { addDays, addJalaliMonths, jalaliOf } from '../src/data/dates';
+import { cashflow, monthSpan, upcomingDues } from '../src/money/cards';
+import { accountRows } from '../src/money/screens/accountsRules';
 import { accountBalances, ledgerView } from '../src/money/ledger';
 import { scanView } from '../src/money/test/scanView';
 import { USER_DATA_END, generateUserData, loadUserData } from './data';
@@ -177,6 +179,84 @@ test('bill states and the due list for today after one payment (five years)', as
           baseline: 'billClosed scan per bill',
           baselineMs: dues.baselineMs,
           ratio: dues.ratio,
+          targetMs: 5,
+        },
+      ],
+    ),
+  );
+});
+
+test('money cards after one new transaction (five years)', async () => {
+  const before = await fiveYears();
+  const after = withOneMore(before);
+  let flip = false;
+  function next(): StoreSnapshot {
+    flip = !flip;
+    return flip ? after : before;
+  }
+  const today = USER_DATA_END;
+  const view = ledgerView(after, { today })!;
+  const { ids } = view;
+  const bills = after.bills.filter((b) => b.ledgerId === view.ledger.id);
+  const flowScan = (data: StoreSnapshot) => {
+    const { jy, jm } = jalaliOf(today);
+    return Array.from({ length: 6 }, (_, n) => {
+      const m = addJalaliMonths(jy, jm, -n);
+      const span = monthSpan(m.jy, m.jm);
+      return totals(data.transactions, ids, span.from, span.to);
+    });
+  };
+  const duesScan = (data: StoreSnapshot) => {
+    const horizon = addDays(today, 200);
+    return bills.flatMap((bill) =>
+      openUntil(bill, billClosed(bill, data.transactions), horizon, today),
+    );
+  };
+  // Same figures both ways before anything is timed.
+  expect(cashflow(after, ids, today).months.map((m) => [m.income, m.expense])).toEqual(
+    flowScan(after).map((t) => [t.income, t.expense]),
+  );
+
+  const flow = timeAgainst(
+    () => cashflow(next(), ids, today),
+    () => flowScan(next()),
+  );
+  const dues = timeAgainst(
+    () => upcomingDues(next(), bills, today),
+    () => duesScan(next()),
+  );
+  const txs = view.txs;
+  const { from, to } = monthSpan(jalaliOf(today).jy, jalaliOf(today).jm);
+  const page = timeAgainst(
+    () => accountRows(txs, ids, from, to, 'all'),
+    () => txs.filter((tx) => tx.date >= from && tx.date <= to),
+  );
+  console.log(
+    formatRows(
+      `Money cards over five years: ${after.transactions.length.toLocaleString('en')} transactions (Node)`,
+      [
+        {
+          name: 'six-month cash flow (index)',
+          ms: flow.ms,
+          baseline: 'totals scan per month',
+          baselineMs: flow.baselineMs,
+          ratio: flow.ratio,
+          targetMs: 5,
+        },
+        {
+          name: 'dues of the next six months (index)',
+          ms: dues.ms,
+          baseline: 'billClosed scan per bill',
+          baselineMs: dues.baselineMs,
+          ratio: dues.ratio,
+          targetMs: 5,
+        },
+        {
+          name: "one month's rows of the accounts view",
+          ms: page.ms,
+          baseline: 'filter over every transaction',
+          baselineMs: page.baselineMs,
+          ratio: page.ratio,
           targetMs: 5,
         },
       ],

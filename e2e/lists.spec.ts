@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SHARE_UNAVAILABLE } from '../src/account/sync/messages';
 import * as L from '../src/planner/lists/messages';
+import { testApi } from './lib/api';
 import { routePath } from './lib/app';
 import { openPage, seedAndOpen, stamp, toast } from './lib/lifePage';
 import { readRecords } from './lib/records';
@@ -177,7 +177,8 @@ test.describe('sharing a list', () => {
     await expect(page.getByRole('button', { name: L.SHARE_OFF })).toBeVisible();
   });
 
-  test('says when sharing is not there yet', async ({ page }) => {
+  test('makes a code for a list that is not shared yet', async ({ page, context }, testInfo) => {
+    await testApi(testInfo).useForOrigin(context);
     await openPage(page, '/lists');
     await seedAndOpen(page, '/lists/a', {
       lists: [{ id: 'a', title: 'خرید خانه', kind: 'shopping', order: 0, ...stamp }],
@@ -186,8 +187,8 @@ test.describe('sharing a list', () => {
     const sheet = page.getByRole('dialog', { name: L.SHARE_TITLE });
     await expect(sheet).toContainText('«خرید خانه» با یک کد رمزشده');
     await sheet.getByRole('button', { name: L.SHARE_CREATE }).click();
-    await expect(toast(page)).toContainText(SHARE_UNAVAILABLE);
-    await expect(sheet).toBeVisible();
+    const code = page.getByRole('dialog', { name: 'کد «خرید خانه»' }).locator('.sync__code');
+    await expect(code).toHaveText(/^([0-9A-Z]{4}-){7}[0-9A-Z]{4}$/);
   });
 
   test('without the cryptography service offers no code', async ({ page }) => {

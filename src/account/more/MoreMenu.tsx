@@ -9,6 +9,7 @@ import { summarizeDay } from '../../planner/today';
 import { BRAND_NAME, StatusChip } from '../../ui/buttons';
 import { Skeleton } from '../../ui/feedback';
 import { ListItem, TopBar } from '../../ui/structure';
+import { GoogleConnectCard } from '../accountScreens';
 import { useAccount } from '../session';
 import { useSyncState } from '../sync';
 import { INSTALL, INSTALL_SUB, MORE_TITLE, OFFLINE_NOTE } from './messages';
@@ -78,6 +79,7 @@ export function MoreMenu() {
               </StatusChip>
             )}
             <NotifyPrompt notify={store.settings.notify} />
+            {account ? <GoogleConnectCard user={account.user} compact /> : null}
             <div className="more__groups">
               {moreGroups({
                 store,

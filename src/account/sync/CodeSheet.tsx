@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Sheet } from '../../app/services/sheets';
 import { useToast } from '../../app/services/toast';
 import { Button } from '../../ui/buttons';
+import { copyText } from './copyText';
 import { CODE_COPIED, CODE_LABEL, COPY_CODE, COPY_FAILED, SEND, SHARE_TITLE } from './messages';
 import './CodeSheet.css';
 
@@ -14,15 +15,6 @@ export type CodeSheetProps = {
   onClose: () => void;
 };
 
-async function copied(text: string): Promise<boolean> {
-  try {
-    await navigator.clipboard.writeText(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 function canShare(): boolean {
   return typeof navigator !== 'undefined' && typeof navigator.share === 'function';
 }
@@ -31,7 +23,7 @@ function canShare(): boolean {
 export function CodeSheet({ title, code, note, extra, onClose }: CodeSheetProps) {
   const toast = useToast();
   const copy = async () =>
-    toast.show({ message: (await copied(code)) ? CODE_COPIED : COPY_FAILED });
+    toast.show({ message: (await copyText(code)) ? CODE_COPIED : COPY_FAILED });
   const share = () => {
     // A cancelled or refused share is the user's choice.
     navigator.share({ title: SHARE_TITLE, text: code }).catch(() => {});

@@ -89,7 +89,8 @@ export {
 export { RELAY_KEYS_MAX, hasRelay } from './relay';
 export { AUTO_SYNC_DELAY, AUTO_SYNC_INTERVAL, startAutoSync } from './autoSync';
 export { LIVE_RETRY_MS, watchLiveChanges } from './live';
-export { shareList } from './sharing';
+export { joinSharedList, shareList } from './sharing';
+export { copyText } from './copyText';
 export { CodeSheet, type CodeSheetProps } from './CodeSheet';
 export { AutoSync } from './AutoSync';
 export * as SYNC_MESSAGES from './messages';

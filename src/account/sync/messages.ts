@@ -36,3 +36,5 @@ export const SPACE_NAME_DEVICE = 'با کد';
 /** {title} is the list's title. */
 export const SPACE_NAME_LIST = 'لیست «{title}»';
 export const SPACE_NAME_LIST_UNTITLED = 'لیست';
+/** A valid code under which the server holds no list. */
+export const LIST_NOT_FOUND = 'با این کد لیستی پیدا نشد؛ کد را دوباره بررسی کن.';

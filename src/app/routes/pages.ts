@@ -19,6 +19,7 @@ const onboarding = loadOnboarding;
 const signIn = loadSignInPage;
 const signUp = loadSignUpPage;
 const more = loadMorePages;
+const accountScreens = () => import('../../account/accountScreens');
 const home = () => import('../../planner/home');
 const inbox = () => import('../../planner/inbox');
 const calendar = loadCalendarPage;
@@ -88,8 +89,8 @@ export const PAGES: Readonly<Record<PagePath, ComponentType>> = {
   '/more/zumi': lazyPage(zumi, 'ZumiPage'),
   '/more/settings': lazyPage(more, 'SettingsPage'),
   '/more/categories': lazyPage(more, 'CategoriesPage'),
-  '/more/sync': lazyPage(more, 'SyncPage'),
-  '/more/account': lazyPage(more, 'AccountPage'),
+  '/more/sync': lazyPage(accountScreens, 'SyncPage'),
+  '/more/account': lazyPage(accountScreens, 'AccountPage'),
   '/more/backup': lazyPage(more, 'BackupPage'),
   '/more/about': lazyPage(more, 'AboutPage'),
 };

@@ -14,12 +14,14 @@ describe('bankOptions', () => {
     expect(options.at(-1)).toMatchObject({ value: 'other', label: 'سایر' });
   });
 
-  it('draws each bank’s mark in its colour at 36 pixels', () => {
-    const melli = bankOptions()[0]!;
-    const { container } = render(<>{melli.lead}</>);
-    const mark = container.querySelector<HTMLElement>('.bank-mark');
-    expect(mark?.style.background).toContain('#b8860b');
-    expect(mark?.style.inlineSize).toBe('36px');
-    expect(mark).toHaveTextContent('م');
+  it('draws each bank’s logo at 36 pixels: its picture, else its letter on its colour', () => {
+    const melli = render(<>{bankOptions()[0]!.lead}</>).container;
+    const logo = melli.querySelector<HTMLElement>('.bank-logo');
+    expect(logo?.style.inlineSize).toBe('36px');
+    expect(logo?.querySelector('img')).not.toBeNull();
+    const post = render(<>{bankOptions().find((o) => o.value === 'post')!.lead}</>).container;
+    const mark = post.querySelector<HTMLElement>('.bank-logo');
+    expect(mark?.style.background).toContain('#0f7a3d');
+    expect(mark).toHaveTextContent('پ');
   });
 });

@@ -23,3 +23,4 @@ export { accountLabel } from './accountLabel';
 export { lastAccountOf, lastAccounts, rememberAccount, type LastAccounts } from './lastAccount';
 export { BankMark, type BankMarkProps } from './BankMark';
 export { bankOptions, type BankOption } from './bankOptions';
+export { addAccount, removeAccount, saveAccount, type AccountValues } from './accountOps';

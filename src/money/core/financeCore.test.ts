@@ -11,6 +11,7 @@ const NAMES = [
   'GUARANTEE_STATUS',
   'USD_FEED',
   'accountLabel',
+  'amountWords',
   'balances',
   'bankById',
   'bankName',

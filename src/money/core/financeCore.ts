@@ -36,6 +36,7 @@ import {
 import { paidOf, remainingOf } from '../debts';
 import { ASSET_KIND, ASSET_PRESETS, USD_FEED, holdingOf, priceOf, refreshPrices } from '../invest';
 import { ensureLedgers } from '../ledger';
+import { amountWords } from '../visuals/amountWords';
 import { balances, byCategory, monthRange, movements, totals, tradeTotal } from '../transactions';
 
 /**
@@ -52,6 +53,7 @@ export const financeCore = Object.freeze({
   GUARANTEE_STATUS,
   USD_FEED,
   accountLabel,
+  amountWords,
   balances,
   bankById,
   bankName,

@@ -2,6 +2,7 @@ export {
   accountBalances,
   chooseLedger,
   ledgerView,
+  monthTotalsOf,
   settledDues,
   type FinanceData,
   type LedgerDebt,

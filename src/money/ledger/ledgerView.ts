@@ -1,4 +1,4 @@
-import type { DateKey } from '../../data/dates';
+import { monthKey, type DateKey } from '../../data/dates';
 import type { MoneyAccount } from '../accounts';
 import type { Bill, FinCategory } from '../budgets';
 import type { Ledger } from '../../data/model';
@@ -159,4 +159,25 @@ export function settledDues(
   for (const due of txIndexOf(data.transactions).billDues.get(bill.id)?.keys() ?? [])
     settled.add(due);
   return settled;
+}
+
+/**
+ * Income and expense of a set of accounts in one Jalali month, read from the snapshot's index: the
+ * same figures as `totals` over the month's range.
+ */
+export function monthTotalsOf(
+  data: Pick<FinanceData, 'transactions'>,
+  ids: ReadonlySet<string>,
+  jy: number,
+  jm: number,
+): Totals {
+  const accounts = txIndexOf(data.transactions).months.get(monthKey(jy, jm));
+  const out: Totals = { income: 0, expense: 0 };
+  for (const id of ids) {
+    const cell = accounts?.get(id);
+    if (!cell) continue;
+    out.income += cell.income;
+    out.expense += cell.expense;
+  }
+  return out;
 }

@@ -1,6 +1,12 @@
-import { StandInPage } from '../../app/services/routeCatalog';
+import { MoneyScreen } from '../screens';
 
-/** The money section: a plain page with its title until it is built. */
+export { MoneyLock } from '../lock';
+export { ChequeLeaf } from '../cards';
+
+/**
+ * The money section's page. The route table already draws it behind the money lock (the lock is
+ * not part of this page's chunk), so the screen itself is mounted only while the lock is open.
+ */
 export function MoneyPage() {
-  return <StandInPage />;
+  return <MoneyScreen />;
 }

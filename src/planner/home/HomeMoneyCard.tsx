@@ -1,5 +1,5 @@
 import { Link } from 'react-router';
-import { SpendTrendCard } from '../../money/charts';
+import { SpendTrendCard } from '../../money/cards';
 import { useLedgerView, type FinanceData } from '../../money/ledger';
 import { useMoneyHidden } from '../../money/lock';
 import { IconTile } from '../../ui/buttons';
@@ -31,7 +31,7 @@ export function HomeMoneyCard({ store, locked }: HomeMoneyCardProps) {
   if (!view) return null;
   return (
     <SpendTrendCard
-      view={view}
+      L={view}
       jy={view.month.jy}
       jm={view.month.jm}
       hidden={hidden}

@@ -34,12 +34,13 @@ function RowSwitch({
   title,
   toggle,
   onToggle,
-}: Pick<ListItemProps, 'title' | 'toggle' | 'onToggle'>) {
+  disabled,
+}: Pick<ListItemProps, 'title' | 'toggle' | 'onToggle' | 'disabled'>) {
   const label = typeof title === 'string' ? title : SETTING;
   return onToggle ? (
-    <Switch label={label} checked={toggle ?? false} onChange={onToggle} />
+    <Switch label={label} checked={toggle ?? false} onChange={onToggle} disabled={disabled} />
   ) : (
-    <Switch label={label} defaultChecked={toggle ?? false} />
+    <Switch label={label} defaultChecked={toggle ?? false} disabled={disabled} />
   );
 }
 
@@ -65,7 +66,7 @@ export function ListItem(props: ListItemProps) {
   );
   const toggleSwitch =
     toggle !== undefined ? (
-      <RowSwitch title={title} toggle={toggle} onToggle={props.onToggle} />
+      <RowSwitch title={title} toggle={toggle} onToggle={props.onToggle} disabled={disabled} />
     ) : null;
   const marks = (
     <>

@@ -1,0 +1,3 @@
+export { UsdRateSheet, type UsdRateSheetProps } from './UsdRateSheet';
+export { savedRate, usdRow } from './usdRate';
+export * as USD_MESSAGES from './messages';

@@ -1,0 +1,12 @@
+export const USD_TITLE = 'نرخ دلار (دستی)';
+export const USD_FIELD = 'هر دلار به تومان';
+export const USD_HINT = 'برای ارزش دارایی‌های دلاری و نمایش در خانه.';
+export const USD_SHOW = 'نمایش نرخ در خانه';
+export const USD_SAVE = 'ذخیره';
+export const USD_CLEAR = 'پاک کردن';
+export const USD_SAVED = 'نرخ دلار ذخیره شد.';
+export const USD_CLEARED = 'نرخ دلار پاک شد.';
+export const USD_UNSET = 'ثبت نشده';
+export const USD_FOR_HOME = 'برای نمایش در خانه';
+export const USD_UPDATED = 'به‌روزرسانی: {date}';
+export const USD_VALUE = '{rate} تومان';

@@ -1,0 +1,15 @@
+export const BANK_FALLBACK = 'بانک';
+export const CARD_FALLBACK = 'کارت بانکی';
+export const EMPTY_CARD = '•••• •••• •••• ••••';
+export const DUE_PREFIX = 'سررسید ';
+export const AMOUNT_HIDDEN = 'مبلغ پنهان';
+export const RIAL = ' ریال';
+export const TOMAN = 'تومان';
+export const SAYAD_PREFIX = 'صیادی ';
+export const SERIAL_PREFIX = 'سریال ';
+export const PAY_TO = 'در وجه ';
+export const PAID_BY = 'از ';
+export const GUARANTEE = ' (ضمانت)';
+export const TODAY = 'امروز';
+export const DAYS_LEFT = '{n} روز مانده';
+export const MONEY_HIDDEN = '••••••';
