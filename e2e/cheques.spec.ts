@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { EXPORT_EMPTY, exportDoneMessage } from '../src/money/cheques/messages';
 import * as R from '../src/money/cheques/registerMessages';
+import { NO_TXS } from '../src/money/screens/messages';
 import * as S from '../src/money/cheques/sheetMessages';
-import { onboard } from './lib/app';
+import { onboard, openAt } from './lib/app';
 import { CONTACT, cheque, detail, openRegister, seedCheques, tab } from './lib/chequesPage';
 import { expectFitsWidth } from './lib/kitScreens';
 import { readRecords } from './lib/records';
@@ -68,6 +69,20 @@ test.describe('the cheque register', () => {
     expect(after).toMatchObject({ status: 'pending' });
     expect(after!.history).toHaveLength(3);
     expect(after!.txId).toBeUndefined();
+
+    // Cleared again, the booking shows in the accounts view; back to pending, it is gone.
+    await sheet.getByRole('button', { name: 'وصول شد', exact: true }).first().click();
+    await sheet.getByRole('button', { name: 'وصول شد', exact: true }).last().click();
+    await expect(sheet.getByRole('button', { name: S.BACK_TO_PENDING })).toBeVisible();
+    const booked = page.getByRole('button', { name: new RegExp(`وصول چک ${CONTACT.name}`) });
+    await openAt(page, '/money/account/A1');
+    await expect(booked).toBeVisible();
+    await openRegister(page, `/money/cheques/c/${stored!.id}`);
+    await detail(page).getByRole('button', { name: S.BACK_TO_PENDING }).click();
+    await expect(page.getByText(`${S.STATUS_SET}در انتظار وصول`)).toBeVisible();
+    await openAt(page, '/money/account/A1');
+    await expect(page.getByText(NO_TXS)).toBeVisible();
+    await expect(booked).toHaveCount(0);
   });
 
   test('bounces at once, endorses only with a name, and removes with undo', async ({ page }) => {

@@ -7,7 +7,7 @@ import { Input } from '../../ui/forms';
 import { ListItem } from '../../ui/structure';
 import { accountLabel, bankTitle } from '../accounts';
 import { addChequeBook } from './bookOps';
-import { BankLogo } from './leaf';
+import { BankLogo } from '../visuals';
 import * as T from './registerMessages';
 import { bankGroups, bankSubtitle } from './registerRules';
 

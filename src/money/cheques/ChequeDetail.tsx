@@ -15,7 +15,8 @@ import {
   statusChipTone,
   statusRows,
 } from './detailRules';
-import { ChequeLeaf, amountWords } from './leaf';
+import { ChequeLeaf } from '../cards';
+import { amountWords } from '../visuals';
 import { ChequePhotos } from './ChequePhotos';
 import { statusLabel } from './rules';
 import * as T from './sheetMessages';

@@ -8,7 +8,8 @@ import { AmountField, DateTimeField, Input, SegmentedControl, TextArea } from '.
 import { ListItem } from '../../ui/structure';
 import { accountLabel, bankName, bankOptions } from '../accounts';
 import { createCheque, saveCheque } from './chequeOps';
-import { BankLogo, ChequeLeaf, amountWords } from './leaf';
+import { ChequeLeaf } from '../cards';
+import { BankLogo, amountWords } from '../visuals';
 import { SAYAD_INVALID } from './messages';
 import * as T from './registerMessages';
 import { draftErrors, resolvedBank, type ChequeDraft } from './registerRules';

@@ -14,7 +14,7 @@ import { ChequeDetail } from './ChequeDetail';
 import { ChequeEditor } from './ChequeEditor';
 import { ChequeExcelPanel } from './ChequeExcelPanel';
 import { ChequePeoplePanel } from './ChequePeoplePanel';
-import { ChequeLeaf } from './leaf';
+import { ChequeLeaf } from '../cards';
 import * as T from './registerMessages';
 import { CHEQUE_TABS, chequeRoute, tabCheques, tabPath, type ChequeTab } from './registerRules';
 import { contactNames, pendingTotals } from './rules';
