@@ -21,6 +21,8 @@ import { configDefaults, defineConfig, type TestProjectInlineConfiguration } fro
 /** `*.test.ts` suites that need a document, `window` or web storage (besides every `*.test.tsx`). */
 const DOM_SUITES = [
   'account/api/api',
+  'account/reminders/webPush',
+  'account/reminders/doneQuestion',
   'account/session/session',
   'account/sync/spaces',
   'account/sync/engine',
@@ -32,6 +34,7 @@ const DOM_SUITES = [
   'assistant/access/access',
   'assistant/context/context',
   'assistant/turn/turn',
+  'assistant/host/dailyOps',
   'app/quick-add/quickAddOps',
   'app/services/crash/reportCrash',
   'app/services/update/updateFlow',
@@ -54,6 +57,8 @@ const DOM_SUITES = [
  */
 const ZONE_SUITES = [
   'account/reminders/reminders',
+  'account/reminders/doneQuestion',
+  'account/reminders/pageCheck',
   'app/services/sheets/pickerModel',
   'app/services/sheets/sheets',
   'data/backup/counts',

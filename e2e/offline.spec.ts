@@ -5,6 +5,7 @@ import { NOT_FOUND_ROUTE, ROUTES } from '../src/app/services/routeCatalog/routes
 import { OFFLINE_READY, UPDATE_ACTION, UPDATE_READY } from '../src/app/services/update/messages';
 import { BOOT_FAILED_TITLE, BOOT_RETRY } from '../src/app/startup/messages';
 import { OFFLINE_CHIP } from '../src/planner/home/messages';
+import { ASK_GONE } from '../src/account/reminders/messages';
 import { onboard, openAt, routePath, writeSettings } from './lib/app';
 import { expectFitsWidth } from './lib/kitScreens';
 import { NEXT_RELEASE, releaseServer, type ReleaseServer } from './lib/releases';
@@ -380,8 +381,11 @@ test.describe('a push', () => {
 
     await clickNotice(worker, 't1');
     await expect(heading(page, 'عادت‌ها')).toBeVisible();
+    // The question's link reaches the open page, which takes the answer (here about no task it
+    // holds) and clears it from the address.
     await clickNotice(worker, 'ask:t2:2025-03-21', 'done');
-    await expect.poll(() => new URL(page.url()).hash).toBe('#/more?ask=t2&d=2025-03-21&ok=1');
+    await expect(page.getByText(ASK_GONE)).toBeVisible();
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/more');
     await expect(heading(page, 'بیشتر')).toBeVisible();
     // The window is pointed at the address within the running app: no new start.
     expect(await sameDocument(page)).toBe(true);

@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ASK_TITLE, EVENING_TITLE } from '../src/account/reminders/messages';
 import { onboard, openAt } from './lib/app';
-import { putRecords } from './lib/records';
+import { putRecords, readRecords } from './lib/records';
 import {
   appWorker,
   clickNotice,
   deliverPush,
+  planningRuns,
   queuedReminders,
   recordNotices,
   replan,
@@ -54,8 +55,19 @@ test('the start plan fills the queue, and a push shows the task due now', async 
   await putRecords(page, 'tasks', [
     { ...stamps, id: 'meet', title: 'جلسهٔ تیم', date: now.day, time: now.time, remind: 0 },
   ]);
+  // The open page shows a due reminder itself: with the permission withheld while it starts, and
+  // its clock held so that its next look never comes, showing it is left to the worker.
+  await context.clearPermissions();
+  await page.clock.install();
   await openAt(page, '/');
-  await startPlanned(page);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1_000);
+      return planningRuns(page);
+    })
+    .toBeGreaterThan(0);
+  await context.grantPermissions(['notifications']);
 
   const queued = await queuedReminders(page);
   const task = queued.find((each) => each.key === `task:meet:${now.day}`);
@@ -119,8 +131,12 @@ test('a done question asks with its answers, and "انجام شد" opens its lin
   const shown = (await shownNotices(worker)).find((each) => each.tag === key);
   expect(shown).toMatchObject({ body: '«تماس» تمام شد؛ انجامش دادی؟', actions: ['done', 'no'] });
 
+  // The link reaches the open page, which takes the answer and clears it from the address.
   await clickNotice(worker, key, 'done');
-  await expect.poll(() => new URL(page.url()).hash).toBe(`#/?ask=call&d=${start.day}&ok=1`);
+  await expect
+    .poll(async () => (await readRecords<{ id: string; done?: boolean }>(page, 'tasks'))[0]?.done)
+    .toBe(true);
+  await expect.poll(() => new URL(page.url()).hash).toBe('#/');
 });
 
 test('with reminders off the plan empties the queue', async ({ page }) => {

@@ -1,6 +1,6 @@
 // @ts-check
 // The account service's state in one SQLite database: a file for `npm start`, memory for a test.
-import { mkdirSync } from 'node:fs';
+import { chmodSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import sqlite from 'node-sqlite3-wasm';
 
@@ -65,6 +65,21 @@ const SCHEMA = `
     chars INTEGER NOT NULL
   );
   CREATE INDEX IF NOT EXISTS sync_records_by_space ON sync_records (space, seq);
+  -- The service's own key pair for web push (one row), made on first use.
+  CREATE TABLE IF NOT EXISTS push_keys (
+    id INTEGER PRIMARY KEY CHECK (id = 1),
+    public_key TEXT NOT NULL,
+    private_jwk TEXT NOT NULL
+  );
+  -- One browser's push subscription and the instants at which it is woken; sent_until is the
+  -- latest instant already pushed.
+  CREATE TABLE IF NOT EXISTS push_subscriptions (
+    endpoint TEXT PRIMARY KEY,
+    subscription TEXT NOT NULL,
+    times TEXT NOT NULL,
+    sent_until INTEGER NOT NULL DEFAULT 0,
+    updated_at INTEGER NOT NULL
+  );
   -- Messages sent from the support form; only what the user wrote, the version and the platform.
   CREATE TABLE IF NOT EXISTS support_messages (
     id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -79,13 +94,15 @@ const SCHEMA = `
 
 /**
  * Opens the service's database: a file (created with its folder when missing) or, for
- * ":memory:", one that lives only as long as the process holds it.
+ * ":memory:", one that lives only as long as the process holds it. The file holds the service's
+ * push signing key and the accounts' sessions, so only its owner may read it.
  * @param {string} file
  * @returns {Database}
  */
 export function openServiceDatabase(file) {
-  if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
+  if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true, mode: 0o700 });
   const db = new Database(file);
+  if (file !== ':memory:') chmodSync(file, 0o600);
   db.exec(SCHEMA);
   return db;
 }

@@ -20,6 +20,9 @@ import { serveFile } from './static.mjs';
 /** Where the service keeps its state between runs, unless told otherwise. */
 export const DEFAULT_DATABASE = fileURLToPath(new URL('../.local/account.sqlite', import.meta.url));
 
+/** How often the due pushes of background reminders go out. */
+const PUSH_EVERY = 15_000;
+
 /**
  * @param {{
  *   port: number,
@@ -77,11 +80,15 @@ export function startLocalServer({
     }
     res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
   });
+  // Background reminders: the empty pushes of the listed instants go out within a quarter minute.
+  const pushes = setInterval(() => void service.sendDuePushes(), PUSH_EVERY);
+  pushes.unref();
   return new Promise((done) => {
     server.listen(port, host, () =>
       done({
         server,
         close: () => {
+          clearInterval(pushes);
           server.close();
           service.close();
         },

@@ -2,8 +2,10 @@
 // The local account service: every endpoint of the account, sign-in and sync API over one
 // database. It is a stand-in for the hosted service, which is not part of this system.
 import { serviceContext } from './context.mjs';
+import { sendDuePushes } from './push.mjs';
 import { failure } from './replies.mjs';
 import { ACCOUNT_ROUTES } from './routes/account.mjs';
+import { PUSH_ROUTES, pushSubscriptions } from './routes/push.mjs';
 import { SUPPORT_ROUTES } from './routes/support.mjs';
 import { SIGN_IN_ROUTES } from './routes/signIn.mjs';
 import { ACCOUNT_SPACE_ROUTES, CODE_SPACE_ROUTES } from './routes/sync.mjs';
@@ -20,16 +22,23 @@ import { authenticate } from './tokens.mjs';
  * @typedef {{
  *   handle: (request: ServiceRequest) => ServiceReply | null,
  *   configure: (changes: Record<string, unknown>) => void,
+ *   pushState: () => ReturnType<typeof pushSubscriptions>,
+ *   sendDuePushes: (send?: typeof fetch) => Promise<number>,
  *   signedIn: (request: ServiceRequest) => boolean,
  *   close: () => void,
  * }} AccountService
  */
 
 /** @type {Record<string, OpenRoute>} */
-const OPEN_ROUTES = { ...SIGN_IN_ROUTES, ...CODE_SPACE_ROUTES, ...SUPPORT_ROUTES };
+const OPEN_ROUTES = {
+  ...SIGN_IN_ROUTES,
+  ...CODE_SPACE_ROUTES,
+  ...SUPPORT_ROUTES,
+  ...PUSH_ROUTES,
+};
 /** @type {Record<string, SignedInRoute>} */
 const SIGNED_IN_ROUTES = { ...ACCOUNT_ROUTES, ...ACCOUNT_SPACE_ROUTES };
-const FAMILIES = ['/auth/', '/account/', '/sync', '/features', '/support/'];
+const FAMILIES = ['/auth/', '/account/', '/sync', '/features', '/support/', '/push/'];
 
 /**
  * Whether a path belongs to this service's API.
@@ -115,6 +124,8 @@ export function createAccountService(options = {}) {
     configure(changes) {
       ctx.settings = serviceSettings({ ...ctx.settings, ...changes });
     },
+    pushState: () => pushSubscriptions(ctx),
+    sendDuePushes: (send) => sendDuePushes(ctx, send),
     close() {
       ctx.live.endAll();
       if (ctx.db.isOpen) ctx.db.close();

@@ -26,6 +26,10 @@ export const DEFAULT_SETTINGS = Object.freeze({
   spaceChars: 512 * 1024 * 1024,
   /** Longest name of a user. */
   nameChars: 80,
+  /** 1: background reminders through web push are offered; 0: the push API answers 503. */
+  pushEnabled: 1,
+  /** Most reminder instants one push subscription may list. */
+  pushTimes: 500,
   /** Support messages the service takes in one minute; more are refused with 429. */
   supportPerMinute: 5,
   /**

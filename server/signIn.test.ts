@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { openServiceDatabase } from './db.mjs';
 import { testService } from './test/client';
 
@@ -140,8 +140,8 @@ describe('tokens', () => {
     expect(call('GET', '/account/me', { token: accessToken }).status).toBe(401);
   });
 
-  it('keeps tokens and codes only as hashes', () => {
-    const file = join(mkdtempSync(join(tmpdir(), 'velk-account-')), 'account.sqlite');
+  it('keeps tokens and codes only as hashes, in a file only its owner can read', () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'velk-account-')), 'state', 'account.sqlite');
     const { service, signIn, call, lastCode } = testService({}, file);
     const { accessToken, refreshToken } = signIn();
     call('POST', START, { json: { phone: '09121234567' } });
@@ -152,6 +152,9 @@ describe('tokens', () => {
       tables.map(({ name }) => db.all(`SELECT * FROM "${String(name)}"`)),
     );
     db.close();
+    // The file and its folder are the owner's alone: the push signing key lives there too.
+    expect(statSync(file).mode & 0o777).toBe(0o600);
+    expect(statSync(dirname(file)).mode & 0o777).toBe(0o700);
     expect(stored).toContain('+989121234567');
     for (const secret of [accessToken, refreshToken, lastCode()])
       expect(stored).not.toContain(secret);

@@ -116,3 +116,22 @@ export async function loadUserData(
     },
   );
 }
+
+/**
+ * A to-do list of about `count` tasks and nothing else of a life but what tasks point to
+ * (categories, goals and key results) and the settings: the set to-do apps are compared on. The
+ * newest tasks of a longer history are kept, so that today holds its usual tasks.
+ */
+export function generateTaskSet(count: number, seed = 1): UserData {
+  const whole = generateUserData({ years: Math.max(1, Math.ceil(count / 2000)), seed });
+  const empty = Object.fromEntries(DATA_TABLES.map((name) => [name, []])) as unknown as UserData;
+  const dated = [...whole.tasks].sort((a, b) => ((a.date ?? '9') < (b.date ?? '9') ? 1 : -1));
+  return {
+    ...empty,
+    tasks: dated.slice(0, count),
+    categories: whole.categories,
+    goals: whole.goals,
+    keyResults: whole.keyResults,
+    meta: whole.meta,
+  };
+}

@@ -92,6 +92,12 @@ export class TestApi {
     ]);
   }
 
+  /** The push subscriptions this session's service keeps, with the instants of each. */
+  async pushState(): Promise<{ subscription: { endpoint: string }; times: number[] }[]> {
+    const res = await fetch(this.control('/push'));
+    return (await res.json()) as { subscription: { endpoint: string }; times: number[] }[];
+  }
+
   async reset(): Promise<void> {
     await fetch(this.control(''), { method: 'DELETE' });
   }

@@ -107,3 +107,25 @@ export class AssistantDevice {
     await this.page.context().close();
   }
 }
+
+function assistantControl(api: TestApi): string {
+  return api.base.replace(/\/s\/([^/]+)\/api$/, '/__e2e/sessions/$1') + '/assistant';
+}
+
+/** Sets the access code a test's session accepts and queues the scripted model's answers. */
+export async function scriptAssistant(
+  api: TestApi,
+  options: { code?: string; replies?: ModelAnswer[] },
+): Promise<void> {
+  const res = await fetch(assistantControl(api), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(options),
+  });
+  if (!res.ok) throw new Error(`The test server refused the script: ${res.status}`);
+}
+
+/** Every request the scripted model of a test's session received, oldest first. */
+export async function modelRequests(api: TestApi): Promise<ModelRequest[]> {
+  return (await (await fetch(assistantControl(api))).json()) as ModelRequest[];
+}

@@ -226,3 +226,61 @@ export function clickNotice(worker: Worker, tag: string, action = ''): Promise<v
     { tag, action },
   );
 }
+
+/** What the stand-in push manager was asked: the options of each subscribe call. */
+export type PushLog = { subscribed: { userVisibleOnly: boolean; key: number[] }[] };
+
+/**
+ * Puts a push manager of our own in place of the browser's, which headless Chromium refuses to
+ * subscribe: it hands out one subscription with a fixed endpoint, kept in local storage so that it
+ * outlives a reload as a real one does, and records each subscribe call (`pushLog`).
+ */
+export async function fakePushManager(page: Page, endpoint = FAKE_ENDPOINT): Promise<void> {
+  await page.addInitScript((address) => {
+    const KEY = 'e2e-push-subscription';
+    const LOG = 'e2e-push-log';
+    const log = (): PushLog => JSON.parse(localStorage.getItem(LOG) ?? '{"subscribed":[]}');
+    const form = () => ({
+      endpoint: address,
+      expirationTime: null,
+      keys: {
+        p256dh:
+          'BNcRdreALRFXTkOOUHK1EtK2wtaz5Ry4YfYCA_0QTpQtUbVlUls0VJXg7A8u-Ts1XbjhazAkj7I99e8QcYP7DkM',
+        auth: 'tBHItJI5svbpez7KI4CCXg',
+      },
+    });
+    const subscription = () => ({
+      ...form(),
+      options: { userVisibleOnly: true },
+      getKey: () => null,
+      toJSON: form,
+      unsubscribe: async () => {
+        localStorage.removeItem(KEY);
+        return true;
+      },
+    });
+    PushManager.prototype.getSubscription = async function getSubscription() {
+      return (localStorage.getItem(KEY) ? subscription() : null) as unknown as PushSubscription;
+    };
+    PushManager.prototype.subscribe = async function subscribe(
+      options?: PushSubscriptionOptionsInit,
+    ) {
+      const key = options?.applicationServerKey;
+      const bytes = key instanceof Uint8Array ? [...key] : [];
+      const next = log();
+      next.subscribed.push({ userVisibleOnly: options?.userVisibleOnly === true, key: bytes });
+      localStorage.setItem(LOG, JSON.stringify(next));
+      localStorage.setItem(KEY, '1');
+      return subscription() as unknown as PushSubscription;
+    };
+  }, endpoint);
+}
+
+export const FAKE_ENDPOINT = 'https://push.example.com/send/e2e-browser';
+
+/** The stand-in push manager's record of subscribe calls. */
+export function pushLog(page: Page): Promise<PushLog> {
+  return page.evaluate(
+    () => JSON.parse(localStorage.getItem('e2e-push-log') ?? '{"subscribed":[]}') as PushLog,
+  );
+}

@@ -39,10 +39,11 @@ async function readJson(req) {
 }
 
 /**
- * Control routes: /__e2e/sessions/<id>[/answers|/received|/codes|/settings]. `codes` lists the
- * verification codes the session's account service sent (a test reads its sign-in code there);
- * `settings` changes that service's limits and lifetimes. `assistant` scripts the session's
- * assistant (POST: { code?, replies? }) and lists the requests its model received (GET).
+ * Control routes: /__e2e/sessions/<id>[/answers|/received|/codes|/settings|/assistant|/push].
+ * `codes` lists the verification codes the session's account service sent (a test reads its
+ * sign-in code there); `settings` changes that service's limits and lifetimes. `assistant` scripts
+ * the session's assistant (POST: { code?, replies? }) and lists the requests its model received
+ * (GET). `push` lists the service's push subscriptions with their instants.
  */
 async function control(parts, req, res) {
   const [kind, id, what] = parts;
@@ -63,6 +64,7 @@ async function control(parts, req, res) {
   if (req.method === 'GET' && what === 'assistant')
     return json(res, 200, assistantOf(id).requests());
   if (req.method === 'GET' && what === 'codes') return json(res, 200, sentCodes(id));
+  if (req.method === 'GET' && what === 'push') return json(res, 200, serviceOf(id).pushState());
   if (req.method === 'POST' && what === 'settings') {
     serviceOf(id).configure(await readJson(req));
     return json(res, 200, { ok: true });

@@ -12,6 +12,7 @@ import {
 } from '../../app/services/reminderQueue';
 import { makeTask } from '../../test/plannerSnapshot';
 import { reminderStore } from '../test/reminderFixtures';
+import { setWidgetPlugin, type VelkWidgetPlugin } from '../widgets';
 import { refreshReminders, timeOnDate } from '.';
 
 // A planning run hands the plan to the queue and, in the phone shell, to its notifications.
@@ -20,6 +21,16 @@ const { shell } = vi.hoisted(() => ({ shell: { native: false } }));
 vi.mock('../../app/services/platform', async (load) => ({
   ...(await load<typeof import('../../app/services/platform')>()),
   isNative: () => shell.native,
+}));
+
+const { push } = vi.hoisted(() => ({
+  push: { supported: true, subscribe: vi.fn(async () => 0), stop: vi.fn(async () => {}) },
+}));
+vi.mock('./webPush', async (load) => ({
+  ...(await load<typeof import('./webPush')>()),
+  webPushSupported: () => push.supported,
+  subscribePush: push.subscribe,
+  stopWebPush: push.stop,
 }));
 
 const DAY = '2026-05-14';
@@ -107,5 +118,66 @@ describe('refreshReminders', () => {
     await expect(
       refreshReminders(reminderStore({ tasks }, { notify: true }), NOW),
     ).resolves.toBeUndefined();
+  });
+});
+
+describe('refreshReminders on the other channels', () => {
+  beforeEach(() => {
+    push.subscribe.mockClear();
+    push.stop.mockClear();
+    vi.stubGlobal('Notification', { permission: 'granted' });
+    return () => vi.unstubAllGlobals();
+  });
+
+  it('in the shell refreshes the widgets whether reminders are on or off', async () => {
+    shell.native = true;
+    const update = vi.fn(async () => undefined);
+    const widgets: VelkWidgetPlugin = {
+      update,
+      updateLife: update,
+      updateHabits: update,
+      updateFocus: update,
+      pin: async () => ({ ok: true }),
+    };
+    setWidgetPlugin(widgets);
+    await refreshReminders(reminderStore({ tasks }, { notify: true }), NOW);
+    await refreshReminders(reminderStore({ tasks: [] }, { notify: false }), NOW);
+    expect(update).toHaveBeenCalledTimes(8);
+    expect(push.subscribe).not.toHaveBeenCalled();
+    setWidgetPlugin(undefined);
+  });
+
+  it.each([
+    { name: 'on', settings: { notify: true }, subscribe: 1, stop: 0 },
+    {
+      name: 'on without a server',
+      settings: { notify: true, serverUrl: 'file:///x' },
+      subscribe: 0,
+      stop: 0,
+    },
+    { name: 'off, push wake-ups left on', settings: { notify: false }, subscribe: 0, stop: 0 },
+    {
+      name: 'on, push wake-ups off',
+      settings: { notify: true, pushWake: false },
+      subscribe: 0,
+      stop: 1,
+    },
+  ])('in a browser with reminders $name', async ({ settings, subscribe, stop }) => {
+    await refreshReminders(reminderStore({ tasks }, settings), NOW);
+    expect(push.subscribe).toHaveBeenCalledTimes(subscribe);
+    expect(push.stop).toHaveBeenCalledTimes(stop);
+  });
+
+  it('sends the plan to the push server and swallows its failure', async () => {
+    push.subscribe.mockRejectedValueOnce(new Error('offline'));
+    await expect(
+      refreshReminders(
+        reminderStore({ tasks }, { notify: true, serverUrl: 'https://velk.example/api/' }),
+        NOW,
+      ),
+    ).resolves.toBeUndefined();
+    const [base, plan] = push.subscribe.mock.calls[0] as unknown as [string, ReminderItem[]];
+    expect(base).toBe('https://velk.example/api');
+    expect(plan.map((each) => each.key)).toContain(`task:t:${DAY}`);
   });
 });

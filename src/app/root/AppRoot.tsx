@@ -1,7 +1,8 @@
 import { Outlet } from 'react-router';
 import { AutoSync } from '../../account/sync';
 import { ReminderDriver } from '../../account/reminders';
-import { SceneImageDriver, ZumiProvider } from '../../assistant/provider';
+import { ZumiProvider } from '../../assistant/host';
+import { SceneImageDriver } from '../../assistant/provider';
 import { FocusRecovery } from '../../planner/focus';
 import { UpdatePrompt } from '../services/update';
 import { ThemeSync } from '../shell';

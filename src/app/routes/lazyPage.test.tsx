@@ -31,6 +31,17 @@ function Host({ page: Page }: { page: ReturnType<typeof lazyPage<'Greeting', { n
 }
 
 describe('lazyPage', () => {
+  it('draws at once, without the placeholder, a page whose module was preloaded', async () => {
+    const loader = vi.fn(async () => ({ Greeting }));
+    const Page = lazyPage(loader, 'Greeting');
+    await Page.preload();
+    await Page.preload();
+    render(<Host page={Page} />);
+    expect(screen.getByText('hello Sara')).toBeInTheDocument();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the placeholder until the module arrives, then the named export with its props', async () => {
     const load = deferred<{ Greeting: typeof Greeting }>();
     const loader = vi.fn(() => load.promise);

@@ -16,10 +16,16 @@ type Slot<P> =
  * the placeholder stays while the page reloads, and the failure comes through when the guard
  * lets it go (no network).
  */
+/** A lazily loaded page, whose module can be asked for before the page first draws. */
+export type LazyPage<P extends object = object> = ComponentType<P> & {
+  /** Starts loading the module (once); resolves when it has arrived or failed. */
+  preload: () => Promise<void>;
+};
+
 export function lazyPage<K extends string, P extends object>(
   load: () => Promise<Record<K, ComponentType<P>> | undefined>,
   name: K,
-): ComponentType<P> {
+): LazyPage<P> {
   let slot: Slot<P> | undefined;
 
   function start(attempt: number): Slot<P> {
@@ -54,5 +60,10 @@ export function lazyPage<K extends string, P extends object>(
     return null;
   }
   LazyPage.displayName = `LazyPage(${name})`;
+  // A page whose module has arrived before its first draw draws at once, without suspending.
+  LazyPage.preload = () => {
+    if (slot === undefined) slot = start(0);
+    return slot.status === 'loading' ? slot.promise : Promise.resolve();
+  };
   return LazyPage;
 }

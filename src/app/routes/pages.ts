@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { matchPath } from 'react-router';
 import { loadMorePages, loadOnboarding, loadSignInPage, loadSignUpPage } from '../../account/pages';
 import { loadZumiPage } from '../../assistant/pages';
 import { loadChequesPage } from '../../money/cheques';
@@ -11,8 +12,12 @@ import { loadFocusPage } from '../../planner/focus';
 import { loadHabitsPage } from '../../planner/habits';
 import { loadJournalPage } from '../../planner/journal';
 import { loadLifePage } from '../../planner/lists';
-import { lazyPage } from './lazyPage';
-import type { RoutePath } from '../services/routeCatalog';
+import { loadMotivationPage } from '../../planner/motivation';
+import { lazyPage, type LazyPage } from './lazyPage';
+import { ROUTES, type RoutePath } from '../services/routeCatalog';
+
+/** A page, and its module's preload where it is loaded lazily as it stands. */
+type Page = ComponentType & Partial<Pick<LazyPage, 'preload'>>;
 
 // One loader per page module: the first visit to any page of a module loads it for all of them.
 const onboarding = loadOnboarding;
@@ -26,7 +31,7 @@ const calendar = loadCalendarPage;
 const planning = () => import('../../planning/page');
 const habits = loadHabitsPage;
 const focus = loadFocusPage;
-const motivation = () => import('./standIns/MotivationPage');
+const motivation = loadMotivationPage;
 const money = loadMoneyPage;
 const invest = loadInvestPage;
 const moneyImport = loadImportPage;
@@ -48,7 +53,7 @@ const LifePage = lazyPage(life, 'LifePage');
 export type PagePath = Exclude<RoutePath, '/welcome'>;
 
 /** The lazily loaded page of each catalogued path. */
-export const PAGES: Readonly<Record<PagePath, ComponentType>> = {
+export const PAGES: Readonly<Record<PagePath, Page>> = {
   '/intro': lazyPage(onboarding, 'IntroPage'),
   '/signin': lazyPage(signIn, 'SignInPage'),
   '/signup': lazyPage(signUp, 'SignUpPage'),
@@ -94,3 +99,13 @@ export const PAGES: Readonly<Record<PagePath, ComponentType>> = {
   '/more/backup': lazyPage(more, 'BackupPage'),
   '/more/about': lazyPage(more, 'AboutPage'),
 };
+
+/**
+ * Starts loading the module of the page at a path (nothing for a path without a page); resolves
+ * when it has arrived or failed.
+ */
+export function preloadPage(path: string): Promise<void> {
+  const route = ROUTES.find((record) => matchPath(record.path, path) !== null);
+  if (!route || route.path === '/welcome') return Promise.resolve();
+  return PAGES[route.path].preload?.() ?? Promise.resolve();
+}

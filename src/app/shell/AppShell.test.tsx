@@ -4,7 +4,7 @@ import { createMemoryRouter, RouterProvider, useNavigate } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../data/db';
 import { SETTINGS_KEY, saveSettings } from '../../data/settings';
-import { ZumiProvider } from '../../assistant/provider';
+import { ZumiProvider } from '../../assistant/host';
 import { PAGE_FAILED_TITLE, PAGE_RETRY } from '../services/crash/messages';
 import { ToastProvider } from '../services/toast';
 import { UiProvider } from '../services/ui-provider';

@@ -1,8 +1,6 @@
-export { ZumiProvider } from './ZumiProvider';
-export { useZumi, ZumiContext } from './context';
+export { OUTSIDE_PROVIDER, useZumi, ZumiContext } from './context';
 export { AssistantLauncher, type AssistantLauncherProps } from './AssistantLauncher';
-export { AssistantBoundary } from './AssistantBoundary';
-export { LifeClassifyRunner } from './LifeClassifyRunner';
-export type { ZumiApi, ZumiDaily } from './types';
+export type { DailyResult, ZumiApi } from './types';
 export { ZumiCard, type ZumiCardProps } from './ZumiCard';
 export { SceneImageDriver } from './SceneImageDriver';
+export * as PROVIDER_MESSAGES from './messages';

@@ -1,12 +1,7 @@
 import { AppError } from '../errors';
 import { SCHEMA_VERSION } from '../db';
-import { addBackupLog } from './backupLog';
-import { BackupEncoder, type EncodedBackup } from './encode';
 import { DATABASE_NEWER } from './messages';
-import { backupHeader } from './format';
-import { probeDatabase, readRawStores, type ProbedDatabase } from './rawIdb';
-import { storeSafetyCopy } from './safety';
-import { recordsForBackup } from './secrets';
+import { probeDatabase } from './rawIdb';
 import { PAGE_STORES, type BackupStores } from './stores';
 
 /** The storage holds a database written by a newer schema than this code's own (version counter). */
@@ -17,35 +12,16 @@ export class NewerDatabaseError extends AppError {
 /** The stored version counter this code's schema is stored under. */
 const OWN_COUNTER = SCHEMA_VERSION * 10;
 
-/** A copy of every table of the old database, as the backup object of its stores. */
-async function preMigrationCopy(name: string, stores: readonly string[]): Promise<EncodedBackup> {
-  const tables = await readRawStores(name, stores);
-  const encoder = new BackupEncoder(backupHeader());
-  for (const table of Object.keys(tables)) {
-    const records = tables[table] ?? [];
-    encoder.table(table, recordsForBackup(table, records));
-    // Written into the copy: let the table's records go before the next one is encoded.
-    delete tables[table];
-  }
-  return encoder.finish();
-}
-
-async function upgradeWithCopy(stores: BackupStores, found: ProbedDatabase): Promise<void> {
-  const { database, safetyName } = stores;
-  const { parts, chars, counts } = await preMigrationCopy(database.name, found.stores);
-  // The copy is saved before the upgrade starts: if it cannot be written, the old data stays.
-  await storeSafetyCopy(parts, 'pre-migration', counts, safetyName);
-  await database.open();
-  await addBackupLog(database, { kind: 'pre-migration', counts, bytes: chars });
-}
-
 async function open(stores: BackupStores): Promise<void> {
   const found = await probeDatabase(stores.database.name);
   // Any counter above this code's own is a newer schema's, however little above it lies.
   if (found && found.version > OWN_COUNTER) throw new NewerDatabaseError(DATABASE_NEWER);
   const older = found && found.stores.length > 0 && found.version < OWN_COUNTER;
-  if (older) await upgradeWithCopy(stores, found);
-  else await stores.database.open();
+  if (older) {
+    // Only an upgrade needs the copy's code: it loads then, not with every start.
+    const { upgradeWithCopy } = await import('./migrationCopy');
+    await upgradeWithCopy(stores, found);
+  } else await stores.database.open();
 }
 
 /** What the caller of `openDatabase` hears while it runs. */

@@ -242,3 +242,44 @@ describe('the live snapshot', () => {
     expect(ids(back.seen.at(-1)!.tasks)).toEqual(['meanwhile']);
   });
 });
+
+describe("the day's slice of the first read", () => {
+  it('arrives before the whole snapshot and holds exactly what the whole one holds', async () => {
+    await db.tasks.bulkAdd([record('t1', { date: '2026-04-01' }), record('t2', { deleted: 1 })]);
+    await db.table('categories').bulkAdd([record('c2', { order: 1 }), record('c1', { order: 0 })]);
+    await db.table('goals').add(record('g'));
+    await db.table('keyResults').add(record('k', { goalId: 'g' }));
+    await db.table('habits').add(record('h', { order: 0 }));
+    await db.table('transactions').add(record('x'));
+    await saveSettings({ name: 'سارا' }, db);
+    const source = storeSource(db);
+    const heard: Array<[boolean, boolean]> = [];
+    stops.push(
+      source.subscribeSlice(() => heard.push([source.slice() !== undefined, !!source.current()])),
+    );
+    const live = follow();
+    const whole = await live.first();
+    const slice = source.slice()!;
+    expect(heard).toEqual([[true, false]]);
+    expect(Object.keys(slice).sort()).toEqual(
+      ['categories', 'goals', 'krs', 'settings', 'tasks'].sort(),
+    );
+    for (const key of ['tasks', 'categories', 'goals', 'krs', 'settings'] as const) {
+      expect(slice[key]).toBe(whole[key]);
+    }
+    expect(ids(slice.categories)).toEqual(['c1', 'c2']);
+    expect(slice.settings.name).toBe('سارا');
+  });
+
+  it('is heard once: later writes bring snapshots, not slices', async () => {
+    const source = storeSource(db);
+    let slices = 0;
+    stops.push(source.subscribeSlice(() => (slices += 1)));
+    const live = follow();
+    await live.first();
+    const next = await live.after(() => db.tasks.put(record('t')));
+    expect(ids(next.tasks)).toEqual(['t']);
+    expect(slices).toBe(1);
+    expect(live.seen).toHaveLength(2);
+  });
+});

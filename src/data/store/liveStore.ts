@@ -2,7 +2,7 @@ import { Dexie, type ObservabilitySet } from 'dexie';
 import { db as defaultDb, type VelkDatabase } from '../db';
 import { changesOf, mergeChanges, type ChangeSet } from './changes';
 import { applyChanges, readStore, type StoreState } from './snapshot';
-import type { StoreSnapshot } from './tables';
+import type { DaySlice, StoreSnapshot } from './tables';
 
 /** The live snapshot of one database: the latest snapshot, and a signal after each new one. */
 export type StoreSource = {
@@ -10,6 +10,13 @@ export type StoreSource = {
   subscribe: (listener: () => void) => () => void;
   /** Absent while the first read runs, then the latest snapshot. */
   current: () => StoreSnapshot | undefined;
+  /**
+   * The day's part of the first read once it has arrived, before the whole snapshot; absent before
+   * it and once the source stops.
+   */
+  slice: () => DaySlice | undefined;
+  /** Like `subscribe`, but the signal comes when the day's slice arrives. */
+  subscribeSlice: (listener: () => void) => () => void;
 };
 
 /** How long the snapshot is kept after its last listener leaves (a screen that remounts). */
@@ -34,7 +41,9 @@ export function storeSource(database: VelkDatabase = defaultDb): StoreSource {
 
 function createSource(database: VelkDatabase): StoreSource {
   const listeners = new Set<() => void>();
+  const sliceListeners = new Set<() => void>();
   let state: StoreState | undefined;
+  let early: DaySlice | undefined;
   let pending: ChangeSet = new Map();
   let running = false;
   let generation = 0;
@@ -47,10 +56,14 @@ function createSource(database: VelkDatabase): StoreSource {
     schedule();
   }
 
+  function tell(told: ReadonlySet<() => void>) {
+    // A copy: a listener may subscribe or leave while being told.
+    for (const listener of Array.from(told)) listener();
+  }
+
   function publish(next: StoreState) {
     state = next;
-    // A copy: a listener may subscribe or leave while being told.
-    for (const listener of Array.from(listeners)) listener();
+    tell(listeners);
   }
 
   /** One step: the first whole read, or the pending changes. False when there is nothing to do. */
@@ -60,7 +73,11 @@ function createSource(database: VelkDatabase): StoreSource {
       if (!database.isOpen()) await database.open();
       // Writes signalled before this read began are all inside it.
       pending = new Map();
-      const first = await readStore(database);
+      const first = await readStore(database, (slice) => {
+        if (run !== generation || state) return;
+        early = slice;
+        tell(sliceListeners);
+      });
       if (run === generation) publish(first);
       return true;
     }
@@ -105,6 +122,7 @@ function createSource(database: VelkDatabase): StoreSource {
     Dexie.on.storagemutated.unsubscribe(onMutated);
     generation += 1;
     state = undefined;
+    early = undefined;
     pending = new Map();
   }
 
@@ -125,5 +143,15 @@ function createSource(database: VelkDatabase): StoreSource {
     };
   }
 
-  return { subscribe, current: () => state?.snapshot };
+  function subscribeSlice(listener: () => void) {
+    sliceListeners.add(listener);
+    // Following the slice keeps the source reading as any listener does.
+    const leave = subscribe(() => {});
+    return () => {
+      sliceListeners.delete(listener);
+      leave();
+    };
+  }
+
+  return { subscribe, subscribeSlice, current: () => state?.snapshot, slice: () => early };
 }

@@ -72,3 +72,16 @@ export type StoreSnapshot = {
   /** The stored value of the market prices; null when none is stored. Its owner reads it. */
   readonly prices: unknown;
 };
+
+/**
+ * The lists a first sight of the day is drawn from: every task (the tasks have no index by day,
+ * so today's come with the rest), and the categories, goals and key results the rows name.
+ */
+export const SLICE_LISTS = ['tasks', 'categories', 'goals', 'krs'] as const;
+
+/**
+ * The first part of the first whole read: the settings and the day's lists, exactly as the whole
+ * snapshot will hold them. Only a first sight of the day reads it; every figure that needs the rest
+ * of the history waits for the whole snapshot.
+ */
+export type DaySlice = Pick<StoreSnapshot, (typeof SLICE_LISTS)[number] | 'settings'>;

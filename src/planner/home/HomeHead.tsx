@@ -19,12 +19,17 @@ function HomeChips({ summary, settings, online }: Omit<HomeHeadProps, 'now'>) {
   const usd = settings ? usdChipText(settings) : undefined;
   return (
     <div className="home-head__chips">
-      {summary && (
+      {summary ? (
         <Link className="home-head__chip" to="/summit">
           <StatusChip tone="primary" icon="mountain">
             {climbChipText(summary.climb)}
           </StatusChip>
         </Link>
+      ) : (
+        // The climb's place while the whole history loads, so that nothing moves when it comes.
+        <span className="home-head__chip" aria-hidden="true">
+          <span className="velk-skel home-head__chip-wait" />
+        </span>
       )}
       {usd && (
         <Link className="home-head__chip" to="/more/settings">

@@ -11,7 +11,7 @@ import { MARKED_IMPORTANT, NEW_IMPORTANT, NO_TIME, PICKER_HINT, PICKER_TITLE } f
 const NEW_TASK = '';
 
 export type ImportantPickerProps = {
-  summary: DaySummary;
+  summary: Pick<DaySummary, 'day' | 'occ'>;
   onClose: () => void;
 };
 

@@ -2,7 +2,7 @@ import { Button, StatusChip } from '../../ui/buttons';
 import { CardHead, TaskRow } from '../../ui/cards';
 import { ProgressBar } from '../../ui/charts';
 import { faDigits, useUid } from '../../ui/foundations';
-import type { DaySummary } from '../today';
+import type { DayTasksPart } from '../today';
 import { dayProgress, fill, nextLine } from './homeRules';
 import {
   PICKER_FULL,
@@ -16,7 +16,7 @@ import type { HomeRowOps } from './types';
 import './TopThreeCard.css';
 
 export type TopThreeCardProps = {
-  summary: DaySummary;
+  summary: DayTasksPart;
   ops: HomeRowOps;
   /** Opens the important-task picker. */
   onPick: () => void;

@@ -11,7 +11,7 @@ import type { HomeRowOps } from './types';
  * The row operations of the home page over one snapshot and the summary now shown. A tick that
  * finishes a day of more than one task is celebrated; a failed write says so in a toast.
  */
-export function useRowOps(store: RowSource, summary: DaySummary): HomeRowOps {
+export function useRowOps(store: RowSource, summary: Pick<DaySummary, 'occ' | 'done'>): HomeRowOps {
   const toast = useToast();
   const { openTask } = useUi();
   const tick = (occurrence: Occurrence) => {

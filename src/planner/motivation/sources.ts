@@ -4,7 +4,7 @@ import type { Habit, HabitLog } from '../../planner/habits';
 import type { JournalEntry } from '../../planner/journal';
 import type { Task } from '../../planner/tasks';
 import type { CheckIn } from '../../planning/goals';
-import type { Review } from '../../planning/reviews';
+import type { Review } from '../../data/model';
 
 /** What the step map reads of the store snapshot. */
 export type StepSource = {

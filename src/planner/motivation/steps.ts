@@ -1,7 +1,8 @@
 import { dateKey, type DateKey } from '../../data/dates';
 import { targetOf } from '../../planner/habits';
 import type { Task } from '../../planner/tasks';
-import { hasReviewContent } from '../../planning/reviews';
+// The rule file itself, not the reviews index, which also carries the reviews screens.
+import { hasReviewContent } from '../../planning/reviews/content';
 import { dayCounter, patchOf, type Contribute, type DayCounts } from './counting';
 import { noteStepPatch } from './days';
 import type { StepSource } from './sources';

@@ -13,7 +13,7 @@ export {
   type Peak,
   type StepMap,
 } from '../motivation';
-export { budgetPace } from './budget';
+export { budgetPace, personalLedger, type PersonalLedger } from './budget';
 export { journalByDate } from './indexes';
 export * as TODAY_MESSAGES from './messages';
 export {
@@ -32,8 +32,10 @@ export {
 export { dayShares } from './shares';
 export type { TodaySource } from './sources';
 export {
+  dayTasksPart,
   moneyLocked,
   summarizeDay,
+  type DayTasksPart,
   type DaySummary,
   type GoalEntry,
   type HabitEntry,

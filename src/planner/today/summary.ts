@@ -74,6 +74,22 @@ function nextOf(occ: readonly Occurrence[], now: number): Occurrence | undefined
   });
 }
 
+/** The part of a day's summary drawn from the tasks alone. */
+export type DayTasksPart = Pick<DaySummary, 'day' | 'occ' | 'done' | 'top' | 'next'>;
+
+/** The day's occurrences, how many are done, the top three and the next timed one at `now`. */
+export function dayTasksPart(tasks: readonly Task[], day: DateKey, now: number): DayTasksPart {
+  const occ = dayTasks(tasks, day);
+  const next = nextOf(occ, now);
+  return {
+    day,
+    occ,
+    done: occ.filter((o) => o.done).length,
+    top: topImportant(occ),
+    ...(next ? { next } : {}),
+  };
+}
+
 function habitEntries(context: ShareContext, day: DateKey): HabitEntry[] {
   const entries: HabitEntry[] = [];
   for (const habit of context.snapshot.habits) {
@@ -147,7 +163,8 @@ export function summarizeDay(
     undefined,
     !moneyLocked(snapshot.settings, unlocked),
   );
-  const occ = dayTasks(snapshot.tasks, day);
+  const part = dayTasksPart(snapshot.tasks, day, now);
+  const { occ } = part;
   const habits = habitEntries(context, day);
   const { jy, jm } = jalaliOf(day);
   const season = seasonOfMonth(jm);
@@ -156,13 +173,8 @@ export function summarizeDay(
     dayScore(sharesIn(context, addDays(day, -1 - i))),
   );
   const steps = stepsByDay(snapshot);
-  const next = nextOf(occ, now);
   return {
-    day,
-    occ,
-    done: occ.filter((o) => o.done).length,
-    top: topImportant(occ),
-    ...(next ? { next } : {}),
+    ...part,
     overdue: overdueTasks(snapshot.tasks, day),
     inbox: inboxTasks(snapshot.tasks),
     habits,

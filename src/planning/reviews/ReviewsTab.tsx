@@ -1,8 +1,12 @@
-import { useLocation } from 'react-router';
+import { useState } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { useToast } from '../../app/services/toast';
 import { todayKey } from '../../data/dates';
+import type { ReviewKind } from '../../data/model';
 import type { StoreSnapshot } from '../../data/store';
-import { LifeReport } from '../life';
-import { isPeriod } from './periods';
+import { SAVED } from './messages';
+import { isPeriod, periodKey } from './periods';
+import { ReviewForm } from './ReviewForm';
 
 export type ReviewsTabProps = {
   s: StoreSnapshot;
@@ -17,6 +21,18 @@ export function monthParam(param: string | undefined): string | undefined {
   return isPeriod('month', period) ? period : undefined;
 }
 
+/** The kind and period a route parameter names ("week:…" or "month:…"), or nothing. */
+export function reviewOfParam(
+  param: string | undefined,
+): { kind: ReviewKind; period: string } | undefined {
+  for (const kind of ['week', 'month'] as const) {
+    if (!param?.startsWith(`${kind}:`)) continue;
+    const period = param.slice(kind.length + 1);
+    return isPeriod(kind, period) ? { kind, period } : undefined;
+  }
+  return undefined;
+}
+
 function planAsked(state: unknown): boolean {
   return (
     typeof state === 'object' &&
@@ -25,18 +41,35 @@ function planAsked(state: unknown): boolean {
   );
 }
 
-/** The reviews tab: the month review opens with the month's life report. */
+/**
+ * The reviews tab: the review a route names, else the current period of the kind last chosen.
+ * The form is built afresh for each kind and period, and only then; what the user typed stays
+ * when the snapshot changes underneath it.
+ */
 export function ReviewsTab({ s, reviewParam }: ReviewsTabProps) {
   const { state, key } = useLocation();
+  const navigate = useNavigate();
+  const toast = useToast();
+  const [chosen, setChosen] = useState<ReviewKind>('week');
   const today = todayKey();
-  const period = monthParam(reviewParam);
+  const named = reviewOfParam(reviewParam);
+  const kind = named?.kind ?? chosen;
+  const period = named?.period ?? periodKey(kind, today);
+  const openPlan = planAsked(state);
   return (
-    <LifeReport
-      key={`${period ?? ''}:${key}`}
+    <ReviewForm
+      // A new plan request (a fresh navigation with the state) opens the month afresh too.
+      key={`${kind}:${period}${openPlan ? `:${key}` : ''}`}
       s={s}
+      kind={kind}
+      setKind={(next) => {
+        setChosen(next);
+        navigate('/reviews');
+      }}
       period={period}
       today={today}
-      openPlan={planAsked(state)}
+      openPlan={openPlan}
+      onSaved={() => toast.show({ message: SAVED, icon: 'check' })}
     />
   );
 }

@@ -4,5 +4,7 @@ export { isPeriod, periodDays, periodKey, periodTitle, prevPeriod, reviewId } fr
 export { saveReview, type ReviewFields } from './reviewOps';
 export type { Review, ReviewKind } from '../../data/model';
 export { periodStats, type PeriodSources, type PeriodStats } from './stats';
-export { ReviewsTab, monthParam, type ReviewsTabProps } from './ReviewsTab';
+export { ReviewsTab, monthParam, reviewOfParam, type ReviewsTabProps } from './ReviewsTab';
+export { ReviewForm, type ReviewFormProps } from './ReviewForm';
+export { focusBar, meanScore, reviewView, type ReviewLight, type ReviewView } from './reviewView';
 export { monthReviewId } from './monthReview';

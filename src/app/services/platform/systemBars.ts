@@ -1,10 +1,10 @@
-import { SystemBars } from '@capacitor/core';
-
 /**
  * Registers the native shell's system-bars plugin. The shell library registers it under the name
  * "SystemBars", with its own web implementation as the fallback, when its module loads; naming it
- * here keeps that registration in the bundle. None of its operations is called.
+ * here loads that module. None of its operations is called. Only the native shell calls this, so
+ * a browser never loads the shell's library.
  */
-export function registerSystemBars(): void {
+export async function registerSystemBars(): Promise<void> {
+  const { SystemBars } = await import('@capacitor/core');
   void SystemBars;
 }

@@ -33,8 +33,10 @@ export function replaceReminderQueue(
     all.addEventListener('success', () => {
       const planned = new Set(items.map((item) => item.key));
       const fired = new Map<string, number>();
+      const stored = new Map<string, string>();
       for (const record of all.result as unknown[]) {
         if (!isRecord(record)) continue;
+        stored.set(record.key, JSON.stringify(record));
         const stamp = typeof record.fired === 'number' ? record.fired : undefined;
         if (stamp !== undefined) fired.set(record.key, stamp);
         if (!planned.has(record.key) && !(stamp !== undefined && stamp > now - FIRED_KEPT)) {
@@ -45,7 +47,8 @@ export function replaceReminderQueue(
         const stamp = fired.get(item.key);
         const record: QueuedReminder = plainItem(item);
         if (stamp !== undefined) record.fired = stamp;
-        store.put(record);
+        // Most of a re-plan is the plan before it: only what changed is written.
+        if (stored.get(item.key) !== JSON.stringify(record)) store.put(record);
       }
     });
     return () => undefined;

@@ -1,0 +1,1 @@
+export { AiMark, firstCharacter, type AiMarkProps } from './AiMark';

@@ -1,4 +1,0 @@
-/** The daily life-area runner; runs nothing while the assistant cannot be asked. */
-export function LifeClassifyRunner() {
-  return null;
-}

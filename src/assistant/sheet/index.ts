@@ -1,0 +1,10 @@
+export { AssistantSheet, ZUMI_PATH, type AssistantSheetProps } from './AssistantSheet';
+export { AssistantTurn, type AssistantTurnProps } from './AssistantTurn';
+export { AiMark, firstCharacter, type AiMarkProps } from '../mark';
+export { ChangeList } from './ChangeList';
+export { PersonaNamePrompt } from './PersonaNamePrompt';
+export { NAME_ASKED_KEY, personaNameAsked } from './personaName';
+export { useAssistantStatus, type AssistantStatusView } from './useAssistantStatus';
+export { STATUS_CACHE_MS, clearStatusCache } from './statusCache';
+export type { ChatTurn } from './types';
+export * as SHEET_MESSAGES from './messages';
