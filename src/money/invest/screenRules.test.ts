@@ -82,8 +82,8 @@ describe('figures of the investment screen', () => {
   });
 
   it('the hero line: profit in percent, without buys, and the dollar value', () => {
-    expect(heroLine(10_500_000, 10_000_000, undefined)).toBe('سود و زیان +۵٪');
-    expect(heroLine(9_600_000, 10_000_000, undefined)).toBe('سود و زیان \u2212۴٪');
+    expect(heroLine(10_500_000, 10_000_000, undefined)).toBe('سود و زیان \u2066+۵٪\u2069');
+    expect(heroLine(9_600_000, 10_000_000, undefined)).toBe('سود و زیان \u2066\u2212۴٪\u2069');
     expect(heroLine(10_000_000, 0, 50_000)).toBe('سود و زیان بدون خرید · ≈ ۲۰۰ دلار');
   });
 
@@ -120,8 +120,10 @@ describe('holdings on the screen', () => {
   const held = holdingOf(gold, trades, prices);
 
   it('writes the row and the holding card lines', () => {
-    expect(assetSubtitle(held, 1_800)).toBe('۶ گرم · ۵۰٪ سبد · +۴۳٪');
-    expect(holdingLine(held)).toBe('قیمت لحظه‌ای: ۱۵۰ · میانگین خرید ۱۰۵ · +۴۳٪ · سود فروش ۱۷۰');
+    expect(assetSubtitle(held, 1_800)).toBe('۶ گرم · ۵۰٪ سبد · \u2066+۴۳٪\u2069');
+    expect(holdingLine(held)).toBe(
+      'قیمت لحظه‌ای: ۱۵۰ · میانگین خرید ۱۰۵ · \u2066+۴۳٪\u2069 · سود فروش ۱۷۰',
+    );
   });
 
   it('an asset sold out reads as sold and counts neither in value nor in cost', () => {

@@ -36,6 +36,11 @@ export function signedPercent(ratio: number): string {
   return `${sign}${faDigits(Math.round(Math.abs(ratio) * 100))}٪`;
 }
 
+/** A signed percent inside a line, isolated left to right so its sign stays before its digits. */
+export function shownPercent(ratio: number): string {
+  return `\u2066${signedPercent(ratio)}\u2069`;
+}
+
 /** A quantity rounded to four decimals, trailing zeros dropped, in Persian digits ("٫" mark). */
 export function qtyText(qty: number): string {
   const rounded = Math.round(qty * 10_000) / 10_000;
@@ -82,7 +87,7 @@ export function portfolioTotals(holdings: readonly Holding[]): { value: number; 
 
 /** The hero's line: profit and loss in percent, and the value in dollars when there is a rate. */
 export function heroLine(value: number, cost: number, usd: number | undefined): string {
-  let line = T.PL_LEAD + (cost !== 0 ? signedPercent((value - cost) / cost) : T.NO_BUY);
+  let line = T.PL_LEAD + (cost !== 0 ? shownPercent((value - cost) / cost) : T.NO_BUY);
   if (usd && usd > 0) line += T.USD_LEAD + faNumber(Math.round(value / usd)) + T.USD_UNIT;
   return line;
 }
@@ -128,7 +133,7 @@ export function assetSubtitle(h: Holding, total: number): string {
   if (h.qty <= 0) return T.SOLD_OUT;
   const share = total === 0 ? 0 : Math.round((h.value / total) * 100);
   let line = `${qtyText(h.qty)} ${h.asset.unit ?? ''} · ${faDigits(share)}${T.SHARE_SUFFIX}`;
-  if (h.cost !== 0) line += ` · ${signedPercent(h.pl / h.cost)}`;
+  if (h.cost !== 0) line += ` · ${shownPercent(h.pl / h.cost)}`;
   return line;
 }
 
@@ -141,7 +146,7 @@ export function holdingLine(h: Holding): string {
   const price = h.price ? faNumber(Math.round(h.price.price)) : '—';
   const avg = h.qty > 0 ? Math.round(h.cost / h.qty) : 0;
   let line = `${sourceLabel(h.price)}: ${price}${T.AVG_LEAD}${faNumber(avg)}`;
-  if (h.cost !== 0) line += ` · ${signedPercent(h.pl / h.cost)}`;
+  if (h.cost !== 0) line += ` · ${shownPercent(h.pl / h.cost)}`;
   if (h.realized !== 0) line += T.REALIZED_LEAD + faNumber(Math.round(h.realized));
   return line;
 }
