@@ -32,7 +32,7 @@ async function startAt(
   route = '/',
 ) {
   await page.clock.install({ time: at(from) });
-  await onboard(page, settings);
+  await onboard(page, { askDone: true, ...settings });
   await putRecords(page, 'tasks', tasks as { id: string }[]);
   await openAt(page, route);
   await expect(page.locator('.home')).toBeVisible();

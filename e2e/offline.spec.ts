@@ -297,7 +297,7 @@ test.describe('a push', () => {
 
   test.beforeEach(async ({ page, context }) => {
     await context.grantPermissions(['notifications']);
-    await onboard(page);
+    await onboard(page, { askDone: true });
     await openAt(page, '/');
     await workerInControl(page);
   });

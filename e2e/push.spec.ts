@@ -54,6 +54,7 @@ async function startApp(
   await fakePushManager(page);
   await onboard(page, {
     notify: true,
+    askDone: true,
     serverUrl: api.base,
     quietFrom: '00:00',
     quietTo: '00:00',

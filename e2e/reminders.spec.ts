@@ -39,7 +39,7 @@ function localParts(page: Page, minutesAgo: number) {
 
 async function startApp(page: Page) {
   await page.context().grantPermissions(['notifications']);
-  await onboard(page, { notify: true, quietFrom: '00:00', quietTo: '00:00' });
+  await onboard(page, { notify: true, askDone: true, quietFrom: '00:00', quietTo: '00:00' });
   await openAt(page, '/');
   await workerInControl(page);
   await startPlanned(page);

@@ -26,7 +26,8 @@ test.describe('the settings page', () => {
   test('writes every switch, the theme and the header picture, and keeps them after a reload', async ({
     page,
   }) => {
-    await onboard(page);
+    // Every switch starts at its default, the done question's included.
+    await onboard(page, { askDone: true });
     await openSettings(page);
     for (const { title, after } of switches) {
       const toggle = page.getByRole('switch', { name: title, exact: true });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RouterProvider, createHashRouter, useLocation } from 'react-router';
+import { ZumiProvider } from '../../src/assistant/host';
 import { Sheet } from '../../src/app/services/sheets';
 import { ToastHost, ToastProvider } from '../../src/app/services/toast';
 import { UiProvider, registerUiSheets, type TaskDraft } from '../../src/app/services/ui-provider';
@@ -127,7 +128,14 @@ function Frame({ children }: { children: ReactNode }) {
 }
 
 const router = createHashRouter([
-  { path: '/', element: <HomePage /> },
+  {
+    path: '/',
+    element: (
+      <ZumiProvider>
+        <HomePage />
+      </ZumiProvider>
+    ),
+  },
   { path: '*', element: <Elsewhere /> },
 ]);
 

@@ -46,7 +46,9 @@ export async function writeSettings(page: Page, settings: Record<string, unknown
 
 /** A device past the first run: the way tests get past the sign-up page. */
 export async function onboard(page: Page, settings: Record<string, unknown> = {}): Promise<void> {
-  await seedSettings(page, { onboarded: true, ...settings });
+  // The done question is off unless a test asks for it: it would otherwise open over any page
+  // whose seeded timed tasks have ended by the time of day the suite happens to run.
+  await seedSettings(page, { onboarded: true, askDone: false, ...settings });
 }
 
 /** How many records a table of the app's database holds, read below the app. */
