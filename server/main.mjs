@@ -12,6 +12,7 @@ import { parseArgs } from 'node:util';
 import { assistantHandler, isAssistantPath } from './assistant.mjs';
 import { readBody, sendReply, serviceRequest } from './http.mjs';
 import { localAnswer } from './localAssistant.mjs';
+import { marketReply } from './market.mjs';
 import { createAccountService } from './service.mjs';
 import { serviceSettings } from './settings.mjs';
 import { serveFile } from './static.mjs';
@@ -51,8 +52,14 @@ export function startLocalServer({
     const url = new URL(req.url ?? '/', `http://${host}`);
     const parts = url.pathname.split('/').filter(Boolean);
     if (parts[0] === 'api') {
+      const path = `/${parts.slice(1).join('/')}`;
+      const market = marketReply(req.method ?? 'GET', path);
+      if (market) {
+        sendReply(req, res, market);
+        return;
+      }
       const body = await readBody(req);
-      const request = serviceRequest(req, url, `/${parts.slice(1).join('/')}`, body ?? '');
+      const request = serviceRequest(req, url, path, body ?? '');
       const reply =
         body === null
           ? { status: 413, body: { error: { code: 'too_large' } } }

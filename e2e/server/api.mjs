@@ -1,6 +1,7 @@
 // The service's API below "/api": per-test answers and faults, then the test's own account
 // service, then the default answers of the other services; every request is recorded.
 import { readBody, sendReply, serviceRequest } from '../../server/http.mjs';
+import { marketReply } from '../../server/market.mjs';
 import { ownsPath } from '../../server/service.mjs';
 import { isAssistantPath } from '../../server/assistant.mjs';
 import { assistantOf, record, serviceOf, takeAnswer } from './sessions.mjs';
@@ -46,7 +47,7 @@ export async function handleApi(sessionId, path, url, req, res) {
     reply = (await assistantOf(sessionId).handle(request)) ?? undefined;
   reply ??= ownsPath(path)
     ? serviceOf(sessionId).handle(request)
-    : ROUTES[`${req.method} ${path}`]?.(request);
+    : (ROUTES[`${req.method} ${path}`]?.(request) ?? marketReply(req.method, path));
   reply ??= NOT_FOUND;
   sendReply(req, res, { status: 200, ...reply }, corsHeaders(req));
 }

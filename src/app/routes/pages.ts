@@ -4,6 +4,7 @@ import { loadMorePages, loadOnboarding, loadSignInPage, loadSignUpPage } from '.
 import { loadZumiPage } from '../../assistant/pages';
 import { loadChequesPage } from '../../money/cheques';
 import { loadImportPage } from '../../money/import';
+import { loadInvestPage } from '../../money/invest';
 import { behindMoneyLock } from '../../money/lock';
 import { loadMoneyPage } from '../../money/pages';
 import { loadCalendarPage } from '../../planner/calendar';
@@ -32,7 +33,7 @@ const habits = loadHabitsPage;
 const focus = loadFocusPage;
 const motivation = loadMotivationPage;
 const money = loadMoneyPage;
-const invest = () => import('./standIns/InvestPage');
+const invest = loadInvestPage;
 const moneyImport = loadImportPage;
 const cheques = loadChequesPage;
 const journal = loadJournalPage;

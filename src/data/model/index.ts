@@ -33,3 +33,5 @@ export type { Cheque, ChequeDirection, ChequeStatus, ChequeStep } from './cheque
 export type { ChequeBook } from './chequeBook';
 export type { ChequeImage, ChequeSide } from './chequeImage';
 export type { Contact } from './contact';
+export type { Asset, AssetKind } from './asset';
+export type { Trade, TradeSide } from './trade';

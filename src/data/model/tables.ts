@@ -1,4 +1,5 @@
 import type { AfterActionReview } from './afterActionReview';
+import type { Asset } from './asset';
 import type { BackupLog } from './backupLog';
 import type { Bill } from './bill';
 import type { Category } from './category';
@@ -24,12 +25,12 @@ import type { Occasion } from './occasion';
 import type { Project } from './project';
 import type { List } from './list';
 import type { ListEntry } from './listEntry';
-import type { LooseRecord } from './record';
 import type { Review } from './review';
 import type { Task } from './task';
 import type { Trip } from './trip';
 import type { TripItem } from './tripItem';
 import type { Photo } from './photo';
+import type { Trade } from './trade';
 import type { Transaction } from './transaction';
 
 /**
@@ -68,8 +69,8 @@ export type RecordTypes = {
   chequeBooks: ChequeBook;
   chequeImages: ChequeImage;
   contacts: Contact;
-  assets: LooseRecord;
-  trades: LooseRecord;
+  assets: Asset;
+  trades: Trade;
   backups: BackupLog;
   meta: MetaEntry;
 };

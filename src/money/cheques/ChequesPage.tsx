@@ -1,6 +1,6 @@
-import { StandInPage } from '../../app/services/routeCatalog';
+import { ChequesScreen } from './ChequesScreen';
 
-/** The cheque register: a plain page with its title until it is built. */
+/** The cheque register; the route puts it behind the money lock. */
 export function ChequesPage() {
-  return <StandInPage />;
+  return <ChequesScreen />;
 }

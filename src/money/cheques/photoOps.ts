@@ -75,3 +75,17 @@ export async function removeChequeImage(
       markSide(database, chequeId, side, true),
     );
 }
+
+/** The live photos of a cheque by side, for the sheet's live query. */
+export async function chequeImagesOf(
+  chequeId: string,
+  database: VelkDatabase = appDb,
+): Promise<Partial<Record<ChequeSide, ChequeImage>>> {
+  const images = await database.chequeImages.where('chequeId').equals(chequeId).toArray();
+  const sides: Partial<Record<ChequeSide, ChequeImage>> = {};
+  for (const image of images) {
+    if (!image.deleted && (image.side === 'front' || image.side === 'back'))
+      sides[image.side] = image;
+  }
+  return sides;
+}

@@ -3,10 +3,13 @@ import { financeCore } from './financeCore';
 
 /** Every name the finance core offers today, in its fixed order. */
 const NAMES = [
+  'ASSET_KIND',
+  'ASSET_PRESETS',
   'BANKS',
   'BILL_STATE',
   'CHEQUE_STATUS',
   'GUARANTEE_STATUS',
+  'USD_FEED',
   'accountLabel',
   'amountWords',
   'balances',
@@ -29,6 +32,7 @@ const NAMES = [
   'dueLabel',
   'ensureLedgers',
   'formatCard',
+  'holdingOf',
   'isActiveCheque',
   'isArchived',
   'luhn',
@@ -39,6 +43,8 @@ const NAMES = [
   'openUntil',
   'paidCount',
   'paidOf',
+  'priceOf',
+  'refreshPrices',
   'remainingOf',
   'setChequeStatus',
   'totals',

@@ -34,6 +34,7 @@ import {
   setChequeStatus,
 } from '../cheques';
 import { paidOf, remainingOf } from '../debts';
+import { ASSET_KIND, ASSET_PRESETS, USD_FEED, holdingOf, priceOf, refreshPrices } from '../invest';
 import { ensureLedgers } from '../ledger';
 import { amountWords } from '../visuals/amountWords';
 import { balances, byCategory, monthRange, movements, totals, tradeTotal } from '../transactions';
@@ -44,10 +45,13 @@ import { balances, byCategory, monthRange, movements, totals, tradeTotal } from 
  * paper rules join as they are built.
  */
 export const financeCore = Object.freeze({
+  ASSET_KIND,
+  ASSET_PRESETS,
   BANKS,
   BILL_STATE,
   CHEQUE_STATUS,
   GUARANTEE_STATUS,
+  USD_FEED,
   accountLabel,
   amountWords,
   balances,
@@ -70,6 +74,7 @@ export const financeCore = Object.freeze({
   dueLabel,
   ensureLedgers,
   formatCard,
+  holdingOf,
   isActiveCheque,
   isArchived,
   luhn,
@@ -80,6 +85,8 @@ export const financeCore = Object.freeze({
   openUntil,
   paidCount,
   paidOf,
+  priceOf,
+  refreshPrices,
   remainingOf,
   setChequeStatus,
   totals,

@@ -1,6 +1,0 @@
-import { StandInPage } from '../../services/routeCatalog';
-
-// Stand-ins until the pages themselves are built: each shows its route's title.
-export function InvestPage() {
-  return <StandInPage />;
-}
