@@ -1,7 +1,7 @@
 import { addDays } from '../../src/data/dates';
 import { BANKS } from '../../src/money/accounts';
 import {
-  CHEQUE_STATUSES,
+  STORED_CHEQUE_STATUSES,
   contactNames,
   exportCheques,
   type Cheque,
@@ -29,7 +29,7 @@ export function manyCheques(): { cheques: Cheque[]; contacts: Contact[] } {
   }));
   const cheques: Cheque[] = Array.from({ length: COUNT }, (_, i) => {
     const made = addDays('2023-03-21', rnd.int(0, 1000));
-    const status = rnd.pick(CHEQUE_STATUSES);
+    const status = rnd.pick(STORED_CHEQUE_STATUSES);
     const note = rnd.pick(NOTES);
     return {
       id: rnd.id(),

@@ -15,7 +15,7 @@ export type {
   Contact,
 } from './types';
 export {
-  CHEQUE_STATUSES,
+  STORED_CHEQUE_STATUSES,
   canMove,
   chequeMoves,
   chequeOrder,

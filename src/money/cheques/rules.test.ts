@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { seeded } from '../../test/seeded';
 import { CHEQUE_STATUS, GUARANTEE_STATUS } from './messages';
 import {
-  CHEQUE_STATUSES,
+  STORED_CHEQUE_STATUSES,
   canMove,
   chequeMoves,
   chequeOrder,
@@ -21,7 +21,7 @@ describe('status moves', () => {
   const ALLOWED: [from: ChequeStatus, guarantee: boolean, to: ChequeStatus[]][] = [
     ['pending', false, ['cleared', 'bounced', 'endorsed', 'returned', 'cancelled']],
     ['pending', true, ['returned', 'cleared']],
-    ...CHEQUE_STATUSES.filter((s) => s !== 'pending').flatMap((status) => [
+    ...STORED_CHEQUE_STATUSES.filter((s) => s !== 'pending').flatMap((status) => [
       [status, false, ['pending']] as [ChequeStatus, boolean, ChequeStatus[]],
       [status, true, ['pending']] as [ChequeStatus, boolean, ChequeStatus[]],
     ]),
@@ -33,7 +33,7 @@ describe('status moves', () => {
 
   // The whole square: each of the 72 pairs is either allowed above or refused.
   const SQUARE = ALLOWED.flatMap(([from, guarantee, to]) =>
-    CHEQUE_STATUSES.map((target) => [from, guarantee, target, to.includes(target)] as const),
+    STORED_CHEQUE_STATUSES.map((target) => [from, guarantee, target, to.includes(target)] as const),
   );
   it.each(SQUARE)('%s (guarantee %s) → %s allowed: %s', (from, guarantee, target, allowed) => {
     expect(canMove({ status: from, guarantee: guarantee ? true : undefined }, target)).toBe(
@@ -65,7 +65,9 @@ describe('status labels', () => {
 
   it('gives every status a word in both directions, and the guarantee words only three', () => {
     for (const direction of ['received', 'issued'] as const) {
-      expect(Object.keys(CHEQUE_STATUS[direction]).sort()).toEqual([...CHEQUE_STATUSES].sort());
+      expect(Object.keys(CHEQUE_STATUS[direction]).sort()).toEqual(
+        [...STORED_CHEQUE_STATUSES].sort(),
+      );
       expect(Object.keys(GUARANTEE_STATUS[direction]).sort()).toEqual([
         'cleared',
         'pending',

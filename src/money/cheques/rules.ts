@@ -6,7 +6,8 @@ import type { Cheque, ChequeDirection, ChequeStatus, ChequeView, Contact } from 
 /** What the rules read of a cheque; records from sync or old backups are read loosely. */
 type ChequeFacts = Pick<Cheque, 'direction' | 'status' | 'guarantee' | 'deleted'>;
 
-export const CHEQUE_STATUSES: readonly ChequeStatus[] = [
+/** Every status a stored cheque may hold, in their order. */
+export const STORED_CHEQUE_STATUSES: readonly ChequeStatus[] = [
   'pending',
   'cleared',
   'bounced',
