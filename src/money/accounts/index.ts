@@ -21,6 +21,5 @@ export {
 export { checkSheba, type ShebaCheck } from './sheba';
 export { accountLabel } from './accountLabel';
 export { lastAccountOf, lastAccounts, rememberAccount, type LastAccounts } from './lastAccount';
-export { BankMark, type BankMarkProps } from './BankMark';
 export { bankOptions, type BankOption } from './bankOptions';
 export { addAccount, removeAccount, saveAccount, type AccountValues } from './accountOps';
