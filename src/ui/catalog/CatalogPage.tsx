@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { BrandLogo } from '../buttons';
 import { SegmentedControl } from '../forms';
 import { faNumber, fill } from '../format';
-import { CATALOG_SPECS } from './catalogSpecs';
+import { CATALOG_SPECS } from './catalogSamples';
 import { CatalogColumn } from './CatalogColumn';
 import { CATALOG_TITLE, SAMPLES_LINE, THEME_LABEL, THEME_MODES } from './messages';
 import './CatalogPage.css';

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { CATALOG_ORDER, CATALOG_SPECS } from './catalogSpecs';
+import { CATALOG_ORDER, CATALOG_SPECS } from './catalogSamples';
 import { CatalogPage } from './CatalogPage';
 import { DAY, NIGHT } from './messages';
 
@@ -16,7 +16,7 @@ function renderPage() {
 
 describe('the component catalogue', () => {
   it('holds 46 distinct samples in their order and counts them in Persian digits', () => {
-    expect(CATALOG_SPECS.map((spec) => spec.name)).toEqual([...CATALOG_ORDER]);
+    expect(CATALOG_SPECS.map((sample) => sample.name)).toEqual([...CATALOG_ORDER]);
     expect(new Set(CATALOG_ORDER).size).toBe(46);
     renderPage();
     expect(screen.getByText(/^۴۶ نمونه/)).toBeInTheDocument();

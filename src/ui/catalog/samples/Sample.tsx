@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 /** What a catalogue entry draws: its samples, laid out as the entry needs. */
-export type CatalogSpec = { name: string; draw: () => ReactNode };
+export type CatalogSample = { name: string; draw: () => ReactNode };
 
 export const ROW = { display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'center' } as const;
 export const IMMERSIVE = {

@@ -17,13 +17,13 @@ import {
   SummitHero,
   type GardenSlot,
 } from '../../scenes';
-import { ROW, type CatalogSpec } from './Sample';
+import { ROW, type CatalogSample } from './Sample';
 
 const GARDEN: GardenSlot[] = [{}, {}, { withered: true }, { stage: 3 }, {}, null, null, null];
 const TONES = Object.keys(STATUS_TONES) as StatusTone[];
 
 /** The foundations, buttons and scenes. */
-export const BASIC_SPECS: CatalogSpec[] = [
+export const BASIC_SAMPLES: CatalogSample[] = [
   {
     name: 'BrandLogo',
     draw: () => (

@@ -18,7 +18,7 @@ import {
   InstallmentRow,
   PersonBalanceRow,
 } from '../../finance';
-import type { CatalogSpec } from './Sample';
+import type { CatalogSample } from './Sample';
 
 const THREE = {
   display: 'grid',
@@ -27,7 +27,7 @@ const THREE = {
 } as const;
 
 /** The planner's cards. */
-export const PLANNER_CARD_SPECS: CatalogSpec[] = [
+export const PLANNER_CARD_SAMPLES: CatalogSample[] = [
   {
     name: 'TaskRow',
     draw: () => (
@@ -147,7 +147,7 @@ export const PLANNER_CARD_SPECS: CatalogSpec[] = [
 ];
 
 /** The money cards. */
-export const FINANCE_CARD_SPECS: CatalogSpec[] = [
+export const FINANCE_CARD_SAMPLES: CatalogSample[] = [
   {
     name: 'FinanceMetric',
     draw: () => (
@@ -207,7 +207,7 @@ export const FINANCE_CARD_SPECS: CatalogSpec[] = [
 ];
 
 /** The cards of the journal, lists and travel. */
-export const DOMAIN_CARD_SPECS: CatalogSpec[] = [
+export const DOMAIN_CARD_SAMPLES: CatalogSample[] = [
   {
     name: 'DecisionCard',
     draw: () => (

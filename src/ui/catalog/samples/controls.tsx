@@ -12,7 +12,7 @@ import {
   TextArea,
   type Amount,
 } from '../../forms';
-import { IMMERSIVE, ROW, type CatalogSpec } from './Sample';
+import { IMMERSIVE, ROW, type CatalogSample } from './Sample';
 
 const KINDS = [
   { value: 'task', label: 'کار' },
@@ -41,7 +41,7 @@ export function FieldsDemo() {
 }
 
 /** The form controls, feedback and charts. */
-export const CONTROL_SPECS: CatalogSpec[] = [
+export const CONTROL_SAMPLES: CatalogSample[] = [
   { name: 'Input / AmountField / DateTimeField', draw: () => <FieldsDemo /> },
   {
     name: 'TextArea / SearchField',
@@ -76,7 +76,7 @@ export const CONTROL_SPECS: CatalogSpec[] = [
   },
 ];
 
-export const PROGRESS_SPECS: CatalogSpec[] = [
+export const PROGRESS_SAMPLES: CatalogSample[] = [
   {
     name: 'ProgressBar / ProgressRing',
     draw: () => (
@@ -108,7 +108,7 @@ export const PROGRESS_SPECS: CatalogSpec[] = [
   { name: 'Skeleton', draw: () => <Skeleton media /> },
 ];
 
-export const SESSION_COMPLETE_SPEC: CatalogSpec = {
+export const SESSION_COMPLETE_SAMPLE: CatalogSample = {
   name: 'SessionComplete',
   draw: () => (
     <div style={{ ...IMMERSIVE, display: 'block', padding: 0 }}>

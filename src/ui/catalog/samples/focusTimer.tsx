@@ -3,7 +3,7 @@ import { FocusTimer } from '../../cards';
 import { faDigits } from '../../format';
 import { SegmentedControl } from '../../forms';
 import { DEMO_FAST, DEMO_LENGTH, DEMO_REAL, DEMO_SPEED } from '../messages';
-import { ROW, type CatalogSpec } from './Sample';
+import { ROW, type CatalogSample } from './Sample';
 
 const LENGTHS = ['15', '25', '45', '60'].map((value) => ({ value, label: faDigits(value) }));
 const SPEEDS = [
@@ -31,4 +31,7 @@ function FocusTimerDemo() {
   );
 }
 
-export const FOCUS_TIMER_SPEC: CatalogSpec = { name: 'FocusTimer', draw: () => <FocusTimerDemo /> };
+export const FOCUS_TIMER_SAMPLE: CatalogSample = {
+  name: 'FocusTimer',
+  draw: () => <FocusTimerDemo />,
+};

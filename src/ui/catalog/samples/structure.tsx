@@ -9,7 +9,7 @@ import {
   Sidebar,
   TopBar,
 } from '../../structure';
-import type { CatalogSpec } from './Sample';
+import type { CatalogSample } from './Sample';
 
 const WEEK = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'].map((label, i) => ({
   label,
@@ -22,7 +22,7 @@ const WEEK = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'].map((label, i) => ({
 const CELLS = Array.from({ length: 14 }, (_, i) => 20 + i);
 
 /** The page structure: bars, navigation, days, rows and the sheet. */
-export const STRUCTURE_SPECS: CatalogSpec[] = [
+export const STRUCTURE_SAMPLES: CatalogSample[] = [
   {
     name: 'TopBar',
     draw: () => (
@@ -61,7 +61,7 @@ export const STRUCTURE_SPECS: CatalogSpec[] = [
 ];
 
 /** The sheet drawn in place, and the rows of a settings list. */
-export const SHEET_SPEC: CatalogSpec = {
+export const SHEET_SAMPLE: CatalogSample = {
   name: 'BottomSheet',
   draw: () => (
     <BottomSheet
@@ -78,7 +78,7 @@ export const SHEET_SPEC: CatalogSpec = {
   ),
 };
 
-export const LIST_ITEM_SPEC: CatalogSpec = {
+export const LIST_ITEM_SAMPLE: CatalogSample = {
   name: 'ListItem',
   draw: () => (
     <div>
