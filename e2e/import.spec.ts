@@ -15,14 +15,13 @@ import {
   XLSX_UNREADABLE,
 } from '../src/money/import/messages';
 import { UNDO } from '../src/app/services/toast/messages';
-import { liveRecords, seedRecords } from './lib/addSheets';
+import { liveRecords, seedRecords, toast } from './lib/addSheets';
 import { onboard, openAt, routePath } from './lib/app';
 import { seedAccounts, smsBox } from './lib/importPage';
 import { expectFitsWidth } from './lib/kitScreens';
 
 const fa = (n: number) => n.toLocaleString('fa-IR');
 const fill = (text: string, n: number) => text.replace('{n}', fa(n));
-const toast = (page: Page) => page.locator('.velk-toast');
 
 const STATEMENT = [
   'تاریخ,شرح,برداشت,واریز,دسته',

@@ -22,7 +22,7 @@ type Source = (typeof SOURCES)[number]['value'];
 export type ImportScreenProps = {
   /** Bank messages handed over when the page opens (shared from another app). */
   sms?: string;
-  /** The text of messages shared while the page is open, with a key per arrival. */
+  /** The bank-message box's text, held by the page so that a later share is added to it. */
   text: string;
   onText: (text: string) => void;
 };

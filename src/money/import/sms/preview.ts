@@ -1,4 +1,5 @@
 import { todayKey, type DateKey } from '../../../data/dates';
+import { perList } from '../../../data/lists';
 import type { MoneyAccount, Transaction } from '../../../data/model';
 import { faDigits } from '../../../ui/format';
 import type { CommitCandidate } from '../statement';
@@ -40,6 +41,21 @@ export type SmsPreview = { rows: SmsRow[]; skipped: number; toCommit: CommitCand
 
 const NOTE_LENGTH = 120;
 
+type Held = Pick<Transaction, 'accountId' | 'date' | 'amount' | 'kind' | 'deleted'>;
+
+/**
+ * The account, date, amount and kind of every live transaction, built once per snapshot list:
+ * the preview is worked out again on every keystroke, and the transactions rarely change meanwhile.
+ */
+const heldKeys = perList(
+  (transactions: readonly Held[]): ReadonlySet<string> =>
+    new Set(
+      transactions
+        .filter((tx) => !tx.deleted)
+        .map((tx) => `${tx.accountId}|${tx.date}|${tx.amount}|${tx.kind}`),
+    ),
+);
+
 function noteOf(text: string): string {
   return faDigits(text.split('\n').slice(0, 2).join(' · ').slice(0, NOTE_LENGTH));
 }
@@ -61,11 +77,7 @@ export function previewSms(
     today?: DateKey;
   },
 ): SmsPreview {
-  const held = new Set(
-    context.transactions
-      .filter((tx) => !tx.deleted)
-      .map((tx) => `${tx.accountId}|${tx.date}|${tx.amount}|${tx.kind}`),
-  );
+  const held = heldKeys(context.transactions);
   const rows: SmsRow[] = [];
   let skipped = 0;
   for (const message of splitSms(pasted)) {
