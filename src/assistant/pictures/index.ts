@@ -1,0 +1,8 @@
+export {
+  SCENE_SLOTS,
+  getPictureProgress,
+  setPictureProgress,
+  type PictureProgress,
+  type SceneSlot,
+} from './progress';
+export { useScenePictureProgress } from './useScenePictureProgress';
