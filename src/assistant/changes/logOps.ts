@@ -1,4 +1,4 @@
-import { db as defaultDb, newId, now, type VelkDatabase } from '../../data/db';
+import { db as defaultDb, newId, now, type UndoAction, type VelkDatabase } from '../../data/db';
 import { saveSettings, type SettingsPatch } from '../../data/settings';
 import { applyActions } from './applyOps';
 import { tableOf } from './stepOps';
@@ -52,8 +52,19 @@ async function appendToLog(
   );
 }
 
-export function clearActionLog(database: VelkDatabase = defaultDb): Promise<void> {
-  return database.meta.delete(LOG_KEY);
+/** Deletes the log; the undo puts its entries back, after any entry added since. */
+export function clearActionLog(database: VelkDatabase = defaultDb): Promise<UndoAction> {
+  return database.transaction('rw', database.meta, async () => {
+    const cleared = await readLog(database);
+    await database.meta.delete(LOG_KEY);
+    return async () => {
+      if (cleared.length === 0) return;
+      await changeLog(database, (since) => {
+        const ids = new Set(since.map((e) => e.id));
+        return [...since, ...cleared.filter((e) => !ids.has(e.id))];
+      });
+    };
+  });
 }
 
 async function revert(step: ChangeStep, database: VelkDatabase): Promise<void> {

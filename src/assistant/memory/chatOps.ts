@@ -1,4 +1,4 @@
-import { db as defaultDb, newId, now, type VelkDatabase } from '../../data/db';
+import { db as defaultDb, newId, now, type UndoAction, type VelkDatabase } from '../../data/db';
 import { CHAT_LIMIT, CHATS_KEY, TURN_LIMIT, type SavedChat } from './types';
 
 const RESUME_MS = 72 * 60 * 60 * 1000;
@@ -29,8 +29,23 @@ export async function getChat(id: string, database: VelkDatabase = defaultDb) {
   return (await read(database)).find((c) => c.id === id);
 }
 
-export function clearChats(database: VelkDatabase = defaultDb): Promise<void> {
-  return database.meta.delete(CHATS_KEY);
+/** Deletes every saved chat; the undo puts them back, after any chat saved since. */
+export function clearChats(database: VelkDatabase = defaultDb): Promise<UndoAction> {
+  return database.transaction('rw', database.meta, async () => {
+    const cleared = await read(database);
+    await database.meta.delete(CHATS_KEY);
+    return () => restoreChats(cleared, database);
+  });
+}
+
+async function restoreChats(cleared: SavedChat[], database: VelkDatabase): Promise<void> {
+  if (cleared.length === 0) return;
+  await database.transaction('rw', database.meta, async () => {
+    const since = await read(database);
+    const ids = new Set(since.map((c) => c.id));
+    const back = cleared.filter((c) => !ids.has(c.id));
+    await database.meta.put({ key: CHATS_KEY, value: [...since, ...back].slice(0, CHAT_LIMIT) });
+  });
 }
 
 /** The latest chat of a section saved less than three days ago. */

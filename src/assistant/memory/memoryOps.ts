@@ -1,4 +1,4 @@
-import { db as defaultDb, newId, now, type VelkDatabase } from '../../data/db';
+import { db as defaultDb, newId, now, type UndoAction, type VelkDatabase } from '../../data/db';
 import { MEMORY_KEY, MEMORY_LIMIT, NOTE_LENGTH, type MemoryNote } from './types';
 
 /** White-space runs made one space, ends trimmed. */
@@ -54,8 +54,28 @@ export function forgetNote(id: string, database: VelkDatabase = defaultDb): Prom
   });
 }
 
-export function clearMemory(database: VelkDatabase = defaultDb): Promise<void> {
-  return database.meta.delete(MEMORY_KEY);
+/** Deletes every note; the undo puts them back, before any note added since. */
+export function clearMemory(database: VelkDatabase = defaultDb): Promise<UndoAction> {
+  return database.transaction('rw', database.meta, async () => {
+    const cleared = await read(database);
+    await database.meta.delete(MEMORY_KEY);
+    return () => restoreNotes(cleared, database);
+  });
+}
+
+async function restoreNotes(cleared: MemoryNote[], database: VelkDatabase): Promise<void> {
+  if (cleared.length === 0) return;
+  await database.transaction('rw', database.meta, async () => {
+    const ids = new Set(cleared.map((n) => n.id));
+    const texts = new Set(cleared.map((n) => normalizeNote(n.text)));
+    const since = (await read(database)).filter(
+      (n) => !ids.has(n.id) && !texts.has(normalizeNote(n.text)),
+    );
+    await database.meta.put({
+      key: MEMORY_KEY,
+      value: [...cleared, ...since].slice(-MEMORY_LIMIT),
+    });
+  });
 }
 
 /** The texts a request sends as `memory`, oldest first. */
