@@ -97,6 +97,19 @@ describe('applying and logging', () => {
     expect(await readActionLog()).toEqual([]);
   });
 
+  it('clears the log with an undo that puts the entries back, still undoable, after newer ones', async () => {
+    const { logId } = await applyLogged('plan_day', 'suggest', [
+      step('a', updateStep('tasks', 'one', { title: 'x' })),
+    ]);
+    const undo = await clearActionLog();
+    expect(await readActionLog()).toEqual([]);
+    await addActionLog({ ...ENTRY, labels: ['newer'] });
+    await undo();
+    expect((await readActionLog()).map((e) => e.labels)).toEqual([['newer'], ['a']]);
+    expect(await undoAction(logId!)).toBe(true);
+    expect((await db.tasks.get('one'))?.title).toBe('نامه');
+  });
+
   it('undoes around records that left or were deleted since', async () => {
     const { logId } = await applyLogged('plan_day', 'suggest', [
       step('a', updateStep('tasks', 'one', { title: 'x' })),

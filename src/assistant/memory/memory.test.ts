@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { db } from '../../data/db';
 import {
   chatHistory,
+  clearChats,
+  clearMemory,
   findResumeChat,
   forgetNote,
   hasCustomName,
@@ -41,6 +43,20 @@ describe('memory', () => {
     expect(notes[0]?.text).toBe('n1');
     await forgetNote(notes[0]!.id);
     expect((await memoryTexts())[0]).toBe('n2');
+  });
+
+  it('clears with an undo that puts the notes back before those added since', async () => {
+    await rememberNotes(['a', 'b']);
+    const undo = await clearMemory();
+    expect(await db.meta.get('zumiMemory')).toBeUndefined();
+    await rememberNotes(['c', 'a']);
+    await undo();
+    expect(await memoryTexts()).toEqual(['a', 'b', 'c']);
+    await clearMemory();
+    await (
+      await clearMemory()
+    )();
+    expect(await db.meta.get('zumiMemory')).toBeUndefined();
   });
 });
 
@@ -83,6 +99,21 @@ describe('saved chats', () => {
     expect(await findResumeChat('home', 3 * day)).toBeUndefined();
     expect((await findResumeChat('home', 3 * day - 60_000))?.id).toBe('old');
     expect(await findResumeChat('money', 1)).toBeUndefined();
+  });
+
+  it('clears with an undo that puts the chats back after those saved since', async () => {
+    await saveChat(chat('a'));
+    await saveChat(chat('b'));
+    const undo = await clearChats();
+    expect(await loadChats()).toEqual([]);
+    await saveChat(chat('c'));
+    await saveChat(chat('a', { title: 'again' }));
+    await undo();
+    expect((await loadChats()).map((c) => [c.id, c.title])).toEqual([
+      ['a', 'again'],
+      ['c', 'c'],
+      ['b', 'b'],
+    ]);
   });
 });
 
