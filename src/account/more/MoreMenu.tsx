@@ -6,6 +6,8 @@ import { isOn, zumiModeOf, type Settings } from '../../data/settings';
 import { useStore } from '../../data/store';
 import { moneyUnlocked } from '../../money/lock';
 import { summarizeDay } from '../../planner/today';
+import { AiMark } from '../../assistant/mark';
+import { assistantName, hasCustomName } from '../../assistant/memory';
 import { BRAND_NAME, StatusChip } from '../../ui/buttons';
 import { Skeleton } from '../../ui/feedback';
 import { ListItem, TopBar } from '../../ui/structure';
@@ -28,6 +30,7 @@ function GroupCard({ group, extra }: { group: MoreGroup; extra?: ReactNode }) {
         <ListItem
           key={entry.route}
           icon={entry.icon}
+          lead={entry.mark ? <AiMark /> : undefined}
           cat={entry.cat}
           title={entry.title}
           subtitle={entry.subtitle}
@@ -88,6 +91,9 @@ export function MoreMenu() {
                 account,
                 hasSpaces: spaces.length > 0,
                 assistant: assistantState(store.settings),
+                assistantName: hasCustomName(store.settings)
+                  ? assistantName(store.settings)
+                  : undefined,
               }).map((group, index, all) => (
                 <GroupCard
                   key={group.title}

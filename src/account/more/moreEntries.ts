@@ -10,6 +10,7 @@ import { faDigits, fill } from '../../ui/format';
 import type { CatTone, IconName } from '../../ui/foundations';
 import * as M from './messages';
 import {
+  assistantTitle,
   backupSubtitle,
   nearest,
   nextTrip,
@@ -25,6 +26,8 @@ export type MoreEntry = {
   cat: CatTone;
   route: string;
   badge?: number;
+  /** Led by the assistant's mark rather than an icon tile. */
+  mark?: boolean;
 };
 
 export type MoreGroup = { title: string; entries: MoreEntry[] };
@@ -37,6 +40,8 @@ export type MoreSources = {
   hasSpaces: boolean;
   /** The assistant: switched off, or its mode. */
   assistant: 'off' | 'auto' | 'suggest';
+  /** The name the user gave the assistant, when there is one. */
+  assistantName?: string;
 };
 
 function count(n: number): number | undefined {
@@ -174,7 +179,8 @@ function app(sources: MoreSources): MoreGroup {
       {
         icon: 'sparkles',
         cat: 'plum',
-        title: M.ASSISTANT,
+        mark: true,
+        title: assistantTitle(sources.assistantName),
         subtitle: ASSISTANT_SUBTITLES[sources.assistant],
         route: '/more/zumi',
       },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as M from './messages';
 import {
+  assistantTitle,
   avatarLetter,
   backupSubtitle,
   daysAgoLabel,
@@ -84,5 +85,12 @@ describe('the reminders banner', () => {
     [true, true, 'unsupported', false, false],
   ] as const)('notify %s, native %s, permission %s, secure %s: shown %s', (n, nat, p, s, shown) => {
     expect(notifyPromptShown(n, nat, p, s)).toBe(shown);
+  });
+});
+
+describe('the assistant entry', () => {
+  it('carries the name the user gave the assistant', () => {
+    expect(assistantTitle(undefined)).toBe(M.ASSISTANT);
+    expect(assistantTitle('زومی')).toBe('زومی · دستیار هوشمند');
   });
 });

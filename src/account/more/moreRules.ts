@@ -1,6 +1,8 @@
 import { diffDays, shortDate, type DateKey } from '../../data/dates';
 import { faDigits, faNumber, fill } from '../../ui/format';
 import {
+  ASSISTANT,
+  ASSISTANT_NAMED,
   BACKUP_LAST,
   BACKUP_NEVER,
   CLIMB_PART,
@@ -90,4 +92,9 @@ export function nearest<T extends { key: DateKey }>(marks: readonly T[]): T | un
   let best: T | undefined;
   for (const mark of marks) if (!best || mark.key < best.key) best = mark;
   return best;
+}
+
+/** The assistant entry's title: with the name the user gave it, when there is one. */
+export function assistantTitle(customName: string | undefined): string {
+  return customName ? fill(ASSISTANT_NAMED, { name: customName }) : ASSISTANT;
 }
