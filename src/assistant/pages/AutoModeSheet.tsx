@@ -12,14 +12,14 @@ export function AutoModeSheet({ name, onConfirm, onClose }: AutoModeSheetProps) 
       title={fill(M.AUTO_SHEET_TITLE, { name })}
       onClose={onClose}
       actions={
-        <>
+        <div className="zumi-auto__actions">
           <Button icon="check" block onClick={onConfirm}>
             {M.AUTO_YES}
           </Button>
           <Button variant="ghost" block onClick={onClose}>
             {M.AUTO_NO}
           </Button>
-        </>
+        </div>
       }
     >
       <p className="t-body">{fill(M.AUTO_SHEET_TEXT, { name })}</p>
