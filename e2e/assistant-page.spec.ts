@@ -268,6 +268,13 @@ test.describe('screenshots of the assistant page', { tag: '@widths' }, () => {
         .click();
       await expect(page.getByRole('dialog')).toBeVisible();
       await shoot(page, `auto-${theme}`, info, 1);
+      await openAt(page, '/more');
+      const entry = page.getByRole('button', { name: /^زومی · دستیار هوشمند/ });
+      await entry.scrollIntoViewIfNeeded();
+      await page.evaluate(() => document.fonts.ready);
+      await page.locator('.more__group', { has: entry }).screenshot({
+        path: info.outputPath(`assistant-page-more-${theme}-${info.project.name}.png`),
+      });
     });
   }
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useToast } from '../../app/services/toast';
 import { Button, StatusChip } from '../../ui/buttons';
 import { CardHead } from '../../ui/cards';
@@ -10,14 +11,19 @@ import { useUndoableRemoval } from './useUndoableRemoval';
 
 function LogEntry({ entry }: { entry: ActionLogEntry }) {
   const toast = useToast();
+  const [undoing, setUndoing] = useState(false);
   const chip = logChip(entry);
   const { shown, more } = shownLabels(Array.isArray(entry.labels) ? entry.labels : []);
 
   function undo(): void {
+    if (undoing) return;
+    setUndoing(true);
     quietly(
-      undoAction(entry.id).then((done) => {
-        if (done) toast.show({ message: M.UNDONE_TOAST });
-      }),
+      undoAction(entry.id)
+        .then((done) => {
+          if (done) toast.show({ message: M.UNDONE_TOAST });
+        })
+        .finally(() => setUndoing(false)),
     );
   }
 
@@ -36,7 +42,7 @@ function LogEntry({ entry }: { entry: ActionLogEntry }) {
       </ul>
       {more ? <p className="zumi-log__more t-helper">{more}</p> : null}
       {entry.undoneAt === undefined ? (
-        <Button variant="light" icon="undo-2" onClick={undo}>
+        <Button variant="light" icon="undo-2" loading={undoing} onClick={undo}>
           {M.UNDO}
         </Button>
       ) : null}

@@ -290,6 +290,18 @@ describe('clearing', () => {
   });
 });
 
+describe('a double tap on clearing', () => {
+  it('keeps the undo of the first tap', async () => {
+    await rememberNotes(['یک', 'دو']);
+    const { user } = renderPage();
+    await user.dblClick(await screen.findByRole('button', { name: M.CLEAR_MEMORY }));
+    await user.click(await screen.findByRole('button', { name: UNDO }));
+    await waitFor(async () =>
+      expect((await loadMemory()).map((n) => n.text)).toEqual(['یک', 'دو']),
+    );
+  });
+});
+
 describe('texts from the assistant', () => {
   it('are shown as text, never as markup', async () => {
     const markup = '<img src="x" onerror="alert(1)"><b>پررنگ</b>';

@@ -1,14 +1,25 @@
+import { useRef } from 'react';
 import { useToast } from '../../app/services/toast';
 import type { UndoAction } from '../../data/db';
 import { quietly } from './quietly';
 
 /**
  * Runs a removal that gives back its undo and, once it is done, offers that undo in a toast. A
- * removal that failed shows nothing, as it removed nothing.
+ * removal that failed shows nothing, as it removed nothing. A second tap while one runs is ignored,
+ * so that an empty second removal never takes the toast and the undo of the first.
  */
 export function useUndoableRemoval(): (remove: () => Promise<UndoAction>, message: string) => void {
   const toast = useToast();
+  const running = useRef(false);
   return (remove, message) => {
-    quietly(remove().then((undo) => toast.undoable(message, undo)));
+    if (running.current) return;
+    running.current = true;
+    quietly(
+      remove()
+        .then((undo) => toast.undoable(message, undo))
+        .finally(() => {
+          running.current = false;
+        }),
+    );
   };
 }
