@@ -61,6 +61,7 @@ const ZONE_SUITES = [
   'account/reminders/pageCheck',
   'app/services/sheets/pickerModel',
   'app/services/sheets/sheets',
+  'assistant/pages/pageRules',
   'data/backup/counts',
   'data/backup/restore',
   'data/dates/calendar',
