@@ -103,8 +103,9 @@ describe('applying and logging', () => {
     ]);
     const undo = await clearActionLog();
     expect(await readActionLog()).toEqual([]);
+    expect(await clearActionLog()).toBeNull();
     await addActionLog({ ...ENTRY, labels: ['newer'] });
-    await undo();
+    await undo!();
     expect((await readActionLog()).map((e) => e.labels)).toEqual([['newer'], ['a']]);
     expect(await undoAction(logId!)).toBe(true);
     expect((await db.tasks.get('one'))?.title).toBe('نامه');

@@ -52,13 +52,16 @@ async function appendToLog(
   );
 }
 
-/** Deletes the log; the undo puts its entries back, after any entry added since. */
-export function clearActionLog(database: VelkDatabase = defaultDb): Promise<UndoAction> {
+/**
+ * Deletes the log; the undo puts its entries back, after any entry added since. Gives no undo when
+ * the log was empty.
+ */
+export function clearActionLog(database: VelkDatabase = defaultDb): Promise<UndoAction | null> {
   return database.transaction('rw', database.meta, async () => {
     const cleared = await readLog(database);
     await database.meta.delete(LOG_KEY);
+    if (cleared.length === 0) return null;
     return async () => {
-      if (cleared.length === 0) return;
       await changeLog(database, (since) => {
         const ids = new Set(since.map((e) => e.id));
         return [...since, ...cleared.filter((e) => !ids.has(e.id))];

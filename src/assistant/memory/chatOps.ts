@@ -29,17 +29,19 @@ export async function getChat(id: string, database: VelkDatabase = defaultDb) {
   return (await read(database)).find((c) => c.id === id);
 }
 
-/** Deletes every saved chat; the undo puts them back, after any chat saved since. */
-export function clearChats(database: VelkDatabase = defaultDb): Promise<UndoAction> {
+/**
+ * Deletes every saved chat; the undo puts them back, after any chat saved since. Gives no undo
+ * when there was no chat.
+ */
+export function clearChats(database: VelkDatabase = defaultDb): Promise<UndoAction | null> {
   return database.transaction('rw', database.meta, async () => {
     const cleared = await read(database);
     await database.meta.delete(CHATS_KEY);
-    return () => restoreChats(cleared, database);
+    return cleared.length === 0 ? null : () => restoreChats(cleared, database);
   });
 }
 
 async function restoreChats(cleared: SavedChat[], database: VelkDatabase): Promise<void> {
-  if (cleared.length === 0) return;
   await database.transaction('rw', database.meta, async () => {
     const since = await read(database);
     const ids = new Set(since.map((c) => c.id));

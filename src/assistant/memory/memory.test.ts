@@ -50,13 +50,10 @@ describe('memory', () => {
     const undo = await clearMemory();
     expect(await db.meta.get('zumiMemory')).toBeUndefined();
     await rememberNotes(['c', 'a']);
-    await undo();
+    await undo!();
     expect(await memoryTexts()).toEqual(['a', 'b', 'c']);
     await clearMemory();
-    await (
-      await clearMemory()
-    )();
-    expect(await db.meta.get('zumiMemory')).toBeUndefined();
+    expect(await clearMemory()).toBeNull();
   });
 });
 
@@ -106,9 +103,10 @@ describe('saved chats', () => {
     await saveChat(chat('b'));
     const undo = await clearChats();
     expect(await loadChats()).toEqual([]);
+    expect(await clearChats()).toBeNull();
     await saveChat(chat('c'));
     await saveChat(chat('a', { title: 'again' }));
-    await undo();
+    await undo!();
     expect((await loadChats()).map((c) => [c.id, c.title])).toEqual([
       ['a', 'again'],
       ['c', 'c'],

@@ -54,17 +54,19 @@ export function forgetNote(id: string, database: VelkDatabase = defaultDb): Prom
   });
 }
 
-/** Deletes every note; the undo puts them back, before any note added since. */
-export function clearMemory(database: VelkDatabase = defaultDb): Promise<UndoAction> {
+/**
+ * Deletes every note; the undo puts them back, before any note added since. Gives no undo when
+ * there was no note.
+ */
+export function clearMemory(database: VelkDatabase = defaultDb): Promise<UndoAction | null> {
   return database.transaction('rw', database.meta, async () => {
     const cleared = await read(database);
     await database.meta.delete(MEMORY_KEY);
-    return () => restoreNotes(cleared, database);
+    return cleared.length === 0 ? null : () => restoreNotes(cleared, database);
   });
 }
 
 async function restoreNotes(cleared: MemoryNote[], database: VelkDatabase): Promise<void> {
-  if (cleared.length === 0) return;
   await database.transaction('rw', database.meta, async () => {
     const ids = new Set(cleared.map((n) => n.id));
     const texts = new Set(cleared.map((n) => normalizeNote(n.text)));

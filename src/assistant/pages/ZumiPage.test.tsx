@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -77,6 +77,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  // The page goes first, so that signing out below asks no server for its status.
+  cleanup();
   vi.unstubAllGlobals();
   clearStatusCache();
   saveAccount(null);

@@ -5,10 +5,13 @@ import { quietly } from './quietly';
 
 /**
  * Runs a removal that gives back its undo and, once it is done, offers that undo in a toast. A
- * removal that failed shows nothing, as it removed nothing. A second tap while one runs is ignored,
- * so that an empty second removal never takes the toast and the undo of the first.
+ * removal that failed or found nothing to remove shows nothing, so a second tap never takes the
+ * toast, and the undo, of the first; a tap while one runs is ignored.
  */
-export function useUndoableRemoval(): (remove: () => Promise<UndoAction>, message: string) => void {
+export function useUndoableRemoval(): (
+  remove: () => Promise<UndoAction | null>,
+  message: string,
+) => void {
   const toast = useToast();
   const running = useRef(false);
   return (remove, message) => {
@@ -16,7 +19,9 @@ export function useUndoableRemoval(): (remove: () => Promise<UndoAction>, messag
     running.current = true;
     quietly(
       remove()
-        .then((undo) => toast.undoable(message, undo))
+        .then((undo) => {
+          if (undo) toast.undoable(message, undo);
+        })
         .finally(() => {
           running.current = false;
         }),
