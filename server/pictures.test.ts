@@ -108,7 +108,7 @@ describe('the picture routes', () => {
     const { call, clock, signIn } = setUp();
     const started = await call('POST', '/ai/images/start', CODE);
     expect(started?.body).toMatchObject({ available: true, limited: false });
-    expect(Object.values((started?.body as { slots: object }).slots)).toEqual(
+    expect(Object.values((started?.body as { slots: object } | undefined)?.slots ?? {})).toEqual(
       PICTURE_SLOTS.map(() => 'pending'),
     );
     expect((await call('GET', '/ai/images/lake', CODE))?.status).toBe(409);
