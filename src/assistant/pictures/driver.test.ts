@@ -270,6 +270,7 @@ describe('the picture driver', () => {
     first.stop();
     expect(urls.revoked.sort()).toEqual([...urls.made].sort());
     expect(shownSlots()).toEqual([]);
+    expect(getPictureProgress().done).toBe(0);
 
     const second = run(OTHER);
     await until(() => starts() === 1);

@@ -156,6 +156,8 @@ export function startPictureRun(
     stopped = true;
     controller.abort();
     setScenePictures(EMPTY);
+    setPictureProgress({ done: 0 });
+    // Released only once no screen is handed them any more.
     for (const address of shown.values()) URL.revokeObjectURL(address);
     shown.clear();
   }
