@@ -232,6 +232,45 @@ test.describe('the assistant card and the launcher on other pages', () => {
     expect(sent?.body).toMatchObject({ purpose: 'money_check', context: { money: 'locked' } });
   });
 
+  test("every page has the launcher, which opens the sheet of that page's section", async ({
+    page,
+  }, info) => {
+    const api = await connected(page, info);
+    const pages: Array<[string, string]> = [
+      ['/', 'امروز'],
+      ['/more/inbox', 'صندوق ورودی'],
+      ['/calendar', 'تقویم'],
+      ['/goals', 'اهداف'],
+      ['/matrix', 'ماتریس اولویت'],
+      ['/reviews', 'مرور'],
+      ['/projects', 'پروژه‌ها'],
+      ['/habits', 'عادت‌ها'],
+      ['/focus', 'تمرکز'],
+      ['/stats', 'انگیزه و آمار'],
+      ['/money', 'مالی'],
+      ['/journal', 'ژورنال'],
+      ['/journal/decisions', 'دفتر تصمیم‌ها'],
+      ['/lists', 'لیست‌ها'],
+      ['/travel', 'سفرها'],
+      ['/occasions', 'مناسبت‌ها'],
+      ['/more', 'ولک'],
+    ];
+    const visit = async (path: string, title: string) => {
+      await openAt(page, path);
+      await launcher(page).click();
+      await expect(page.getByRole('dialog', { name: `دستیار · ${title}` }), path).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(sheet(page)).toHaveCount(0);
+    };
+    for (const [path, title] of pages) await visit(path, title);
+    // The wide layout draws the launcher at the end of the side navigation instead of the dock.
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await visit('/habits', 'عادت‌ها');
+    await expect(page.locator('.ai-side')).toContainText('از دستیار بخواه');
+    await expect(page.locator('.ai-orb')).toHaveCount(0);
+    expect(await modelRequests(api)).toEqual([]);
+  });
+
   test('with the assistant switched off there is no launcher and no card', async ({ page }) => {
     await onboard(page, { zumiEnabled: false });
     await openAt(page, '/more/inbox');
