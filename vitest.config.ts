@@ -32,6 +32,8 @@ const DOM_SUITES = [
   'account/sync/copyText',
   'app/services/platform/serverBase',
   'assistant/access/access',
+  'assistant/pictures/client',
+  'assistant/pictures/driver',
   'assistant/context/context',
   'assistant/turn/turn',
   'assistant/host/dailyOps',

@@ -62,7 +62,7 @@ export function serviceRequest(req, url, path, body) {
 }
 
 /**
- * Writes a reply: a JSON or text body, nothing, or an event stream held open.
+ * Writes a reply: a JSON, text or binary body (a Buffer, with its type in the headers), nothing, or an event stream held open.
  * @param {IncomingMessage} req
  * @param {ServerResponse} res
  * @param {ServiceReply} reply
@@ -87,6 +87,11 @@ export function sendReply(req, res, reply, extraHeaders = {}) {
   }
   if (reply.body === undefined) {
     res.writeHead(reply.status, headers).end();
+    return;
+  }
+  if (reply.body instanceof Uint8Array) {
+    const binary = { 'content-type': 'application/octet-stream', ...headers };
+    res.writeHead(reply.status, binary).end(reply.body);
     return;
   }
   const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);

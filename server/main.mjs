@@ -3,8 +3,8 @@
 // "/api", the default server base of the web build, so sign-in works without any setting.
 // Start: node server/main.mjs [--port 4173] [--host 127.0.0.1] [--dir dist] [--db file]
 // [--fixed-code 4816] (or VELK_FIXED_CODE: every sign-in takes that one code, none is printed).
-// The assistant's endpoints answer with a plain local reply, for signed-in accounts, or for the
-// access code set in VELK_ZUMI_CODE (there is none unless it is set).
+// The assistant's endpoints answer with a plain local reply and plain generated scene pictures,
+// for signed-in accounts, or for the access code set in VELK_ZUMI_CODE (none unless it is set).
 import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -12,6 +12,7 @@ import { parseArgs } from 'node:util';
 import { assistantHandler, isAssistantPath } from './assistant.mjs';
 import { readBody, sendReply, serviceRequest } from './http.mjs';
 import { localAnswer } from './localAssistant.mjs';
+import { localPictures } from './localPictures.mjs';
 import { marketReply } from './market.mjs';
 import { createAccountService } from './service.mjs';
 import { serviceSettings } from './settings.mjs';
@@ -45,8 +46,10 @@ export function startLocalServer({
   // The assistant's access code is a setting of the run (VELK_ZUMI_CODE); there is none by default.
   const assistant = assistantHandler({
     signedIn: (request) => service.signedIn(request),
+    userId: (request) => service.userId(request),
     code: () => (process.env.VELK_ZUMI_CODE ?? '').trim(),
     answer: localAnswer,
+    pictures: localPictures(),
   });
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', `http://${host}`);

@@ -25,6 +25,7 @@ import { authenticate } from './tokens.mjs';
  *   pushState: () => ReturnType<typeof pushSubscriptions>,
  *   sendDuePushes: (send?: typeof fetch) => Promise<number>,
  *   signedIn: (request: ServiceRequest) => boolean,
+ *   userId: (request: ServiceRequest) => string | null,
  *   close: () => void,
  * }} AccountService
  */
@@ -120,6 +121,10 @@ export function createAccountService(options = {}) {
     /** Whether the request carries a valid access token of this service's accounts. */
     signedIn(request) {
       return authenticate(ctx, request) !== null;
+    },
+    /** The id of the account whose valid access token the request carries, or null. */
+    userId(request) {
+      return authenticate(ctx, request)?.userId ?? null;
     },
     configure(changes) {
       ctx.settings = serviceSettings({ ...ctx.settings, ...changes });

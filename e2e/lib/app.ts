@@ -27,6 +27,17 @@ export async function seedSettings(page: Page, settings: Record<string, unknown>
 /** Merges settings into the stored record, on a page of the app that has opened its database. */
 export async function writeSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
   await page.getByRole('heading', { name: SIGNUP_TITLE }).waitFor();
+  await patchStoredSettings(page, settings);
+}
+
+/**
+ * Merges settings into the stored record below the app, on any page of the app that has opened its
+ * database; the app reads them at its next start.
+ */
+export async function patchStoredSettings(
+  page: Page,
+  settings: Record<string, unknown>,
+): Promise<void> {
   await page.evaluate(async (patch) => {
     function done<T>(request: IDBRequest<T>): Promise<T> {
       return new Promise((resolve, reject) => {

@@ -42,8 +42,8 @@ async function readJson(req) {
  * Control routes: /__e2e/sessions/<id>[/answers|/received|/codes|/settings|/assistant|/push].
  * `codes` lists the verification codes the session's account service sent (a test reads its
  * sign-in code there); `settings` changes that service's limits and lifetimes. `assistant` scripts
- * the session's assistant (POST: { code?, replies? }) and lists the requests its model received
- * (GET). `push` lists the service's push subscriptions with their instants.
+ * the session's assistant and its scene pictures (POST: { code?, replies?, pictures? }, see
+ * assistant.mjs) and lists the requests its model received (GET). `push` lists the service's push subscriptions with their instants.
  */
 async function control(parts, req, res) {
   const [kind, id, what] = parts;

@@ -2,7 +2,7 @@ import { Outlet } from 'react-router';
 import { AutoSync } from '../../account/sync';
 import { ReminderDriver } from '../../account/reminders';
 import { ZumiProvider } from '../../assistant/host';
-import { SceneImageDriver } from '../../assistant/provider';
+import { SceneImageDriver } from '../../assistant/pictures';
 import { FocusRecovery } from '../../planner/focus';
 import { UpdatePrompt } from '../services/update';
 import { ThemeSync } from '../shell';
