@@ -8,6 +8,7 @@ import { db } from '../../data/db';
 import { loadSettings, saveSettings } from '../../data/settings';
 import { LOG_KEY, type ActionLogEntry } from '../changes';
 import { loadChats, loadMemory, rememberNotes, saveChat, type SavedChat } from '../memory';
+import { setPictureProgress } from '../pictures';
 import { ZumiContext, type ZumiApi } from '../provider';
 import { clearStatusCache } from '../sheet';
 import * as M from './messages';
@@ -253,6 +254,21 @@ describe('the hero card', () => {
     await user.click(screen.getByRole('switch', { name: M.ENABLED }));
     await user.click(await screen.findByRole('button', { name: named(M.CHAT_WITH) }));
     expect(api.open).toHaveBeenCalledWith();
+  });
+});
+
+describe('the pictures card', () => {
+  it('shows the progress only while pictures are on and an access exists', async () => {
+    setPictureProgress({ done: 4, working: true, stalled: false });
+    const { user } = renderPage();
+    const pictures = await card(M.PICTURES_TITLE);
+    expect(pictures.querySelector('.velk-chip')).toBeNull();
+    await saveSettings({ serverUrl: 'http://ai.test/api', zumiCode: 'c0de' });
+    await waitFor(() => expect(pictures).toHaveTextContent('در حال ساختن · ۴ از ۹'));
+    await user.click(within(pictures).getByRole('switch', { name: M.PICTURES }));
+    await waitFor(() => expect(pictures.querySelector('.velk-chip')).toBeNull());
+    expect((await loadSettings()).aiImages).toBe(false);
+    setPictureProgress({ done: 0, working: false });
   });
 });
 
