@@ -1,31 +1,19 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import * as P from '../src/assistant/pages/messages';
 import * as S from '../src/assistant/sheet/messages';
-import { testApi } from './lib/api';
 import { onboard, openAt, routePath } from './lib/app';
-import { scriptAssistant } from './lib/assistant';
+import {
+  TEST_CODE as CODE,
+  connected,
+  fillText as fill,
+  scriptAssistant,
+  todayKey,
+} from './lib/assistant';
 import { expectFitsWidth } from './lib/kitScreens';
 import { readRecords } from './lib/records';
 import { storedSettings } from './lib/settingsStore';
 
-const CODE = 'e2e-code';
-const fill = (text: string, values: Record<string, string>) =>
-  text.replace(/\{(\w+)\}/g, (whole, key: string) => values[key] ?? whole);
 const named = (text: string, name = 'دستیار') => fill(text, { name });
-
-function todayKey(): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
-
-/** A device past the first run that reaches the scripted assistant with an access code. */
-async function connected(page: Page, info: TestInfo, settings: Record<string, unknown> = {}) {
-  const api = testApi(info);
-  await scriptAssistant(api, { code: CODE });
-  await onboard(page, { serverUrl: api.base, zumiCode: CODE, ...settings });
-  return api;
-}
 
 /** Writes values of the app's key-value table (the app reads them when it next starts). */
 async function putMeta(page: Page, entries: Record<string, unknown>): Promise<void> {

@@ -2,31 +2,21 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { UNAVAILABLE, WRONG_CODE } from '../src/assistant/access/messages';
 import * as H from '../src/assistant/host/messages';
 import * as M from '../src/assistant/sheet/messages';
-import { testApi, type TestApi } from './lib/api';
+import type { TestApi } from './lib/api';
 import { onboard, openAt, routePath } from './lib/app';
-import { modelRequests, scriptAssistant } from './lib/assistant';
+import {
+  TEST_CODE as CODE,
+  connected,
+  fillText as fill,
+  modelRequests,
+  scriptAssistant,
+  todayKey,
+} from './lib/assistant';
 import { expectFitsWidth } from './lib/kitScreens';
 import { putRecords, readRecords } from './lib/records';
 
-const CODE = 'e2e-code';
 const DEFAULT_REPLY_TEXT = 'پاسخ آزمایشی';
 const NAME = 'دستیار';
-const fill = (text: string, values: Record<string, string>) =>
-  text.replace(/\{(\w+)\}/g, (whole, key: string) => values[key] ?? whole);
-
-function todayKey(): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
-
-/** A device past the first run that reaches the scripted assistant with an access code. */
-async function connected(page: Page, info: TestInfo, settings: Record<string, unknown> = {}) {
-  const api = testApi(info);
-  await scriptAssistant(api, { code: CODE });
-  await onboard(page, { serverUrl: api.base, zumiCode: CODE, ...settings });
-  return api;
-}
 
 const launcher = (page: Page) => page.getByRole('button', { name: /^از دستیار بخواه/ });
 const sheet = (page: Page) => page.getByRole('dialog', { name: /^دستیار · / });

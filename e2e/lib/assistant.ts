@@ -1,7 +1,8 @@
-import { expect, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type Page, type TestInfo } from '@playwright/test';
 import type * as Api from '../../src/account/api';
 import type * as Session from '../../src/account/session';
-import type { TestApi } from './api';
+import { testApi, type TestApi } from './api';
+import { onboard } from './app';
 import { harnessUrl } from './harness';
 
 type Turn = {
@@ -63,23 +64,14 @@ export class AssistantDevice {
     return new AssistantDevice(page, api);
   }
 
-  private control() {
-    return `${this.api.base.replace(/\/s\/([^/]+)\/api$/, '/__e2e/sessions/$1')}/assistant`;
-  }
-
   /** Sets the access code the session accepts and queues the model's answers. */
-  async script(options: { code?: string; replies?: ModelAnswer[] }): Promise<void> {
-    const res = await fetch(this.control(), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(options),
-    });
-    if (!res.ok) throw new Error(`The test server refused the script: ${res.status}`);
+  script(options: { code?: string; replies?: ModelAnswer[] }): Promise<void> {
+    return scriptAssistant(this.api, options);
   }
 
   /** Every request the model received, oldest first. */
-  async requests(): Promise<ModelRequest[]> {
-    return (await (await fetch(this.control())).json()) as ModelRequest[];
+  requests(): Promise<ModelRequest[]> {
+    return modelRequests(this.api);
   }
 
   turn(ask: Record<string, unknown>) {
@@ -128,4 +120,30 @@ export async function scriptAssistant(
 /** Every request the scripted model of a test's session received, oldest first. */
 export async function modelRequests(api: TestApi): Promise<ModelRequest[]> {
   return (await (await fetch(assistantControl(api))).json()) as ModelRequest[];
+}
+
+/** The access code the browser tests' devices use with the scripted assistant. */
+export const TEST_CODE = 'e2e-code';
+
+/** Fills the named placeholders of a message ("{name}" and the like). */
+export const fillText = (text: string, values: Record<string, string>) =>
+  text.replace(/\{(\w+)\}/g, (whole, key: string) => values[key] ?? whole);
+
+/** Today's local day as the app stores it (YYYY-MM-DD). */
+export function todayKey(): string {
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+/** A device past the first run that reaches the scripted assistant with an access code. */
+export async function connected(
+  page: Page,
+  info: TestInfo,
+  settings: Record<string, unknown> = {},
+): Promise<TestApi> {
+  const api = testApi(info);
+  await scriptAssistant(api, { code: TEST_CODE });
+  await onboard(page, { serverUrl: api.base, zumiCode: TEST_CODE, ...settings });
+  return api;
 }
