@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { RouterProvider, createHashRouter } from 'react-router';
 import { ToastHost, ToastProvider } from '../../src/app/services/toast';
+import { ZumiProvider } from '../../src/assistant/host';
 import { DATA_TABLES, createRecord, db } from '../../src/data/db';
 import type { Debt } from '../../src/data/model';
 import { todayKey } from '../../src/data/dates';
@@ -27,8 +28,10 @@ function pause(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-function mount(path: string, element: ReactNode): Root {
+function mount(path: string, page: ReactNode): Root {
   location.hash = `#${path}`;
+  // The summary holds the assistant's card, which needs the assistant's provider as in the app.
+  const element = <ZumiProvider>{page}</ZumiProvider>;
   const router = createHashRouter([
     { path: '/money/l/:id/:view', element },
     { path: '/money/account/:accountId', element },
@@ -68,20 +71,49 @@ async function timeMount(path: string, element: () => ReactNode): Promise<number
   return end - start;
 }
 
-async function pagingOf(path: string): Promise<number> {
+/** Whether the month's list is still adding rows (rows out of sight follow the first paint). */
+function growing(): boolean {
+  return document.querySelector('.money-txs[aria-busy="true"]') !== null;
+}
+
+/** Resolves once the month's list holds all its rows. */
+async function wholeList(): Promise<void> {
+  while (growing()) await nextPaint();
+}
+
+type Paging = { paint: number; render: number; whole: number; rows: number };
+
+/** Pages back a month at a time: click → commit, → next paint, and → every row of it painted. */
+async function pagingOf(path: string): Promise<Paging> {
   const root = mount(path, <MoneyScreen />);
   await nextPaint();
-  const times: number[] = [];
+  await wholeList();
+  const paint: number[] = [];
+  const render: number[] = [];
+  const whole: number[] = [];
+  const rows: number[] = [];
   for (let run = 0; run <= RUNS; run += 1) {
     const back = document.querySelector<HTMLButtonElement>('button[aria-label="ماه قبل"]')!;
     const start = performance.now();
     back.click();
-    const end = await nextPaint();
-    if (run > 0) times.push(end - start);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const rendered = performance.now();
+    const painted = await nextPaint();
+    let done = painted;
+    if (growing()) {
+      await wholeList();
+      done = await nextPaint();
+    }
+    if (run > 0) {
+      paint.push(painted - start);
+      render.push(rendered - start);
+      whole.push(done - start);
+      rows.push(document.querySelectorAll('.money-txs .velk-li').length);
+    }
     await pause(30);
   }
   root.unmount();
-  return median(times);
+  return { paint: median(paint), render: median(render), whole: median(whole), rows: median(rows) };
 }
 
 async function measure(): Promise<{ rows: Row[]; size: string }> {
@@ -120,25 +152,7 @@ async function measure(): Promise<{ rows: Row[]; size: string }> {
 
   const L = ledgerView<Debt>(s, { today: todayKey() })!;
   const one = await pagingOf(`/money/account/${L.accounts[0]!.id}`);
-  const root = mount(`/money/l/${L.ledger.id}/accounts`, <MoneyScreen />);
-  await nextPaint();
-  const paging: number[] = [];
-  const renders: number[] = [];
-  const rowCount = document.querySelectorAll('.money-list .velk-li').length;
-  for (let run = 0; run <= RUNS; run += 1) {
-    const back = document.querySelector<HTMLButtonElement>('button[aria-label="ماه قبل"]')!;
-    const start = performance.now();
-    back.click();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const rendered = performance.now();
-    const end = await nextPaint();
-    if (run > 0) {
-      paging.push(end - start);
-      renders.push(rendered - start);
-    }
-    await pause(30);
-  }
-  root.unmount();
+  const all = await pagingOf(`/money/l/${L.ledger.id}/accounts`);
   leave();
   const rows: Row[] = [
     {
@@ -150,21 +164,33 @@ async function measure(): Promise<{ rows: Row[]; size: string }> {
     },
     {
       name: 'paging a month in the accounts view → next paint',
-      ms: median(paging),
+      ms: all.paint,
       baseline: 'two frames',
       baselineMs: TWO_FRAMES,
       targetMs: TWO_FRAMES,
     },
     {
       name: 'paging a month of one account (no spending cards) → next paint',
-      ms: one,
+      ms: one.paint,
       baseline: 'two frames',
       baselineMs: TWO_FRAMES,
       targetMs: TWO_FRAMES,
     },
     {
-      name: `  of which the click → render and commit done (${rowCount} rows shown)`,
-      ms: median(renders),
+      name: `  of which the click → render and commit done (whole ledger, ${all.rows} rows a month)`,
+      ms: all.render,
+      baseline: 'two frames',
+      baselineMs: TWO_FRAMES,
+    },
+    {
+      name: '  the click → every row of the month painted (whole ledger)',
+      ms: all.whole,
+      baseline: 'two frames',
+      baselineMs: TWO_FRAMES,
+    },
+    {
+      name: `  the click → every row of the month painted (one account, ${one.rows} rows a month)`,
+      ms: one.whole,
       baseline: 'two frames',
       baselineMs: TWO_FRAMES,
     },

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { addJalaliMonths, monthTitle, todayKey, jalaliOf } from '../../data/dates';
 import type { Debt, TransactionKind } from '../../data/model';
@@ -7,15 +7,16 @@ import { Button, IconButton } from '../../ui/buttons';
 import { FinanceMetric } from '../../ui/finance';
 import { SegmentedControl } from '../../ui/forms';
 import { fill } from '../../ui/format';
-import { ListItem } from '../../ui/structure';
 import { accountLabel } from '../accounts';
 import { SpendDonutCard, SpendTrendCard, monthSpan } from '../cards';
 import { monthTotalsOf, type LedgerView } from '../ledger';
 import { maskMoney } from '../lock';
 import { AccountSheet } from '../sheets';
 import type { Transaction } from '../transactions';
-import { BankCardFace, BankLogo } from '../visuals';
-import { accountRows, txRowView, type TxFilter } from './accountsRules';
+import { BankCardFace } from '../visuals';
+import { AccountsCard } from './AccountsCard';
+import { accountRows, type TxFilter } from './accountsRules';
+import { MonthTxList } from './MonthTxList';
 import * as T from './messages';
 
 export type AccountsViewProps = {
@@ -60,6 +61,30 @@ export function AccountsView({ s, L, accountId, hidden, setHidden, onTx }: Accou
   const page = (n: number) => setMonth((m) => addJalaliMonths(m.jy, m.jm, n));
   const editAccount = editing ? L.accounts.find((a) => a.id === editing.id) : undefined;
   const balance = open ? Math.round(L.bal.get(open.id) ?? 0) : 0;
+  const ledgerId = L.ledger.id;
+  const go = useCallback(
+    (id?: string) => navigate(id ? `/money/account/${id}` : `/money/l/${ledgerId}/accounts`),
+    [navigate, ledgerId],
+  );
+  const edit = useCallback((id?: string) => setEditing(id ? { id } : {}), []);
+  const openTx = useCallback((tx: Transaction) => onTx(tx), [onTx]);
+  // The spending cards follow the month and the hidden flag, not the kind filter.
+  const spending = useMemo(
+    () =>
+      open ? null : (
+        <>
+          <SpendDonutCard
+            L={L}
+            from={from}
+            to={to}
+            hidden={hidden}
+            title={fill(T.DONUT_MONTH, { month: title })}
+          />
+          <SpendTrendCard L={L} jy={month.jy} jm={month.jm} hidden={hidden} />
+        </>
+      ),
+    [open, L, from, to, hidden, title, month.jy, month.jm],
+  );
 
   return (
     <div className="money-masonry money-masonry--two">
@@ -101,54 +126,16 @@ export function AccountsView({ s, L, accountId, hidden, setHidden, onTx }: Accou
           hidden={hidden}
           onToggleHidden={setHidden}
         />
-        {!open ? (
-          <>
-            <SpendDonutCard
-              L={L}
-              from={from}
-              to={to}
-              hidden={hidden}
-              title={fill(T.DONUT_MONTH, { month: title })}
-            />
-            <SpendTrendCard L={L} jy={month.jy} jm={month.jm} hidden={hidden} />
-          </>
-        ) : null}
-        <section className="velk-card money-card" aria-labelledby="money-accounts">
-          <h2 id="money-accounts" className="money-card__title">
-            {T.ACCOUNTS_TITLE}
-          </h2>
-          <div className="money-list">
-            {open ? (
-              <ListItem
-                icon="wallet"
-                cat="teal"
-                title={T.ALL_ACCOUNTS}
-                chevron
-                onClick={() => navigate(`/money/l/${L.ledger.id}/accounts`)}
-              />
-            ) : null}
-            {L.accounts.map((a) => (
-              <ListItem
-                key={a.id}
-                icon="wallet"
-                cat={a.kind === 'cash' ? 'gold' : 'teal'}
-                lead={a.kind === 'bank' ? <BankLogo bank={a.bank} size={40} /> : undefined}
-                title={accountLabel(a)}
-                subtitle={
-                  a.id === open?.id ? T.OPEN_ACCOUNT : fill(T.LEDGER_OF, { ledger: L.ledger.title })
-                }
-                value={maskMoney(L.bal.get(a.id) ?? 0, hidden)}
-                selected={a.id === open?.id}
-                onClick={() =>
-                  a.id === open?.id ? setEditing({ id: a.id }) : navigate(`/money/account/${a.id}`)
-                }
-              />
-            ))}
-          </div>
-          <Button variant="light" icon="plus" onClick={() => setEditing({})}>
-            {T.ADD_ACCOUNT}
-          </Button>
-        </section>
+        {spending}
+        <AccountsCard
+          accounts={L.accounts}
+          bal={L.bal}
+          ledgerTitle={L.ledger.title}
+          openId={open?.id}
+          hidden={hidden}
+          go={go}
+          edit={edit}
+        />
       </div>
       <section className="velk-card money-card" aria-labelledby="money-txs">
         <div className="money-card__head money-pager">
@@ -160,22 +147,15 @@ export function AccountsView({ s, L, accountId, hidden, setHidden, onTx }: Accou
         </div>
         <SegmentedControl label={T.TX_KIND} options={FILTERS} value={filter} onChange={setFilter} />
         {rows.length > 0 ? (
-          <div className="money-list money-txs">
-            {rows.map((tx) => {
-              const row = txRowView(tx, { accounts: L.accounts, cats: L.cats, scope, hidden });
-              return (
-                <ListItem
-                  key={tx.id}
-                  icon={row.icon}
-                  cat={row.cat}
-                  title={row.title}
-                  subtitle={row.subtitle}
-                  value={row.value}
-                  onClick={() => onTx(tx)}
-                />
-              );
-            })}
-          </div>
+          <MonthTxList
+            key={`${month.jy}-${month.jm}`}
+            rows={rows}
+            accounts={L.accounts}
+            cats={L.cats}
+            scope={scope}
+            hidden={hidden}
+            onOpen={openTx}
+          />
         ) : (
           <p className="money-card__empty">{T.NO_TXS}</p>
         )}

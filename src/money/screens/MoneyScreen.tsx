@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { useOnline } from '../../app/services/platform';
 import { jalaliOf, monthTitle, todayKey } from '../../data/dates';
@@ -39,6 +39,10 @@ export function MoneyScreen() {
   const online = useOnline();
   const [hidden, setHidden] = useMoneyHidden();
   const [sheet, setSheet] = useState<OpenSheet>(null);
+  const openTx = useCallback(
+    (tx?: Transaction, txKind?: TransactionKind) => setSheet({ kind: 'tx', tx, txKind }),
+    [],
+  );
   const route = { id: params.id, view: params.view, accountId: params.accountId };
   const view = viewOfRoute(route);
   const L = useLedgerView<Debt>(s, s ? ledgerOfRoute(route, s.accounts) : undefined);
@@ -98,7 +102,7 @@ export function MoneyScreen() {
             accountId={params.accountId}
             hidden={hidden}
             setHidden={setHidden}
-            onTx={(tx, txKind) => setSheet({ kind: 'tx', tx, txKind })}
+            onTx={openTx}
           />
         );
       case 'budget':

@@ -77,3 +77,14 @@ export function txRowView(tx: Transaction, ctx: RowContext): TxRowView {
   const value = ctx.hidden ? MONEY_MASK : `\u2066${sign}${faNumber(tx.amount)}\u2069`;
   return { icon, cat: tone, sign, title, subtitle, value };
 }
+
+/** Rows drawn at once when a month opens: more than the tallest screen shows above the fold. */
+export const FIRST_ROWS = 24;
+
+/**
+ * How many of a month's rows to draw now: all of them once the list has caught up with its month
+ * (`whole`), else the first screenfuls. Never more than there are.
+ */
+export function rowsToDraw(total: number, whole: boolean): number {
+  return whole ? total : Math.min(total, FIRST_ROWS);
+}

@@ -3,7 +3,7 @@ import { isoOfJalali } from '../../data/dates';
 import type { Cheque, Debt, Ledger } from '../../data/model';
 import { ledgerView, type FinanceData } from '../ledger';
 import { account, bill, category, tx } from '../test/records';
-import { txRowView } from './accountsRules';
+import { FIRST_ROWS, rowsToDraw, txRowView } from './accountsRules';
 import * as T from './messages';
 import { billTitle, summaryFigures } from './summaryRules';
 import {
@@ -126,6 +126,18 @@ describe('transaction rows', () => {
       cat: 'green',
     });
     expect(txRowView(tx({ accountId: 'A', date: TODAY }), ctx(['A'], true)).value).toBe('••••••');
+  });
+});
+
+describe('rows drawn of a month', () => {
+  it.each([
+    [0, false, 0],
+    [5, false, 5],
+    [FIRST_ROWS + 40, false, FIRST_ROWS],
+    [FIRST_ROWS + 40, true, FIRST_ROWS + 40],
+    [5, true, 5],
+  ])('%i rows, whole %s: %i drawn', (total, whole, drawn) => {
+    expect(rowsToDraw(total, whole)).toBe(drawn);
   });
 });
 
