@@ -110,7 +110,8 @@ async function pagingOf(path: string): Promise<Paging> {
       whole.push(done - start);
       rows.push(document.querySelectorAll('.money-txs .velk-li').length);
     }
-    await pause(30);
+    // Clicks land at six points spread over a frame, as a user's do, not always at one.
+    await pause(30 + (run % 6) * 3);
   }
   root.unmount();
   return { paint: median(paint), render: median(render), whole: median(whole), rows: median(rows) };

@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isoOfJalali } from '../../data/dates';
-import type { Ledger } from '../../data/model';
+import type { Debt, Ledger } from '../../data/model';
 import type { StoreSnapshot } from '../../data/store';
 import { ledgerView, type FinanceData } from '../ledger';
 import { MONEY_MASK } from '../lock';
 import { account, category, tx } from '../test/records';
 import type { Transaction } from '../transactions';
-import { FIRST_ROWS } from './accountsRules';
+import { FIRST_ROWS_MAX, firstRows } from './accountsRules';
 import { AccountsView } from './AccountsView';
 import * as T from './messages';
 
@@ -25,8 +25,8 @@ const ledger = {
 } as Ledger;
 
 /** More expenses in Mehr than are drawn at once, with amounts 1001, 1002, … and two in Shahrivar. */
-function dataOf(transactions?: Transaction[]): FinanceData {
-  const many = Array.from({ length: FIRST_ROWS + 16 }, (_, i) =>
+function dataOf(transactions?: Transaction[]): FinanceData<Debt> {
+  const many = Array.from({ length: FIRST_ROWS_MAX + 16 }, (_, i) =>
     tx({ amount: 1001 + i, date: mehr(1 + (i % 28)), categoryId: 'food' }),
   );
   return {
@@ -44,7 +44,7 @@ function dataOf(transactions?: Transaction[]): FinanceData {
   };
 }
 
-function viewOf(data: FinanceData, hidden = false) {
+function viewOf(data: FinanceData<Debt>, hidden = false) {
   // The view reads only the money tables of the snapshot.
   const s = data as unknown as StoreSnapshot;
   const L = ledgerView(data, { today: mehr(29) })!;
@@ -70,14 +70,14 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('the month list of the accounts view', () => {
-  it('draws the first screenfuls at once and every row of the month right after', async () => {
+  it('draws a screenful at once and every row of the month right after', async () => {
     const data = dataOf();
     render(viewOf(data));
     const list = txList().querySelector('.money-txs')!;
-    expect(list.querySelectorAll('.velk-li')).toHaveLength(FIRST_ROWS);
+    expect(list.querySelectorAll('.velk-li')).toHaveLength(firstRows(window.innerHeight));
     expect(list).toHaveAttribute('aria-busy', 'true');
     await waitFor(() => expect(list).toHaveAttribute('aria-busy', 'false'));
-    expect(list.querySelectorAll('.velk-li')).toHaveLength(FIRST_ROWS + 16);
+    expect(list.querySelectorAll('.velk-li')).toHaveLength(FIRST_ROWS_MAX + 16);
     // Newest first, as before: the rows of day 28 lead and those of day 1 close the list.
     const values = rowValues();
     expect(values[0]).toContain('۱٬۰۲۸');
@@ -91,7 +91,7 @@ describe('the month list of the accounts view', () => {
     expect(rowValues()).toEqual(['\u2066+۹\u2069', '\u2066−۷\u2069']);
     expect(txList().querySelector('.money-txs')).toHaveAttribute('aria-busy', 'false');
     await user.click(screen.getByRole('button', { name: T.NEXT_MONTH }));
-    await waitFor(() => expect(rowValues()).toHaveLength(FIRST_ROWS + 16));
+    await waitFor(() => expect(rowValues()).toHaveLength(FIRST_ROWS_MAX + 16));
     await user.click(screen.getByRole('button', { name: T.NEXT_MONTH }));
     expect(screen.getByText(T.NO_TXS)).toBeInTheDocument();
   });

@@ -3,7 +3,7 @@ import type { FinCategory, MoneyAccount } from '../../data/model';
 import type { CatTone, IconName } from '../../ui/foundations';
 import { ListItem } from '../../ui/structure';
 import type { Transaction } from '../transactions';
-import { rowsToDraw, txRowView } from './accountsRules';
+import { firstRows, rowsToDraw, txRowView } from './accountsRules';
 
 export type MonthTxListProps = {
   rows: readonly Transaction[];
@@ -39,12 +39,13 @@ const TxRow = memo(function TxRow({ tx, icon, cat, title, subtitle, value, onOpe
 });
 
 /**
- * How many of `total` rows to draw: the first screenfuls at once, and all of them in an
- * interruptible update once that frame has been painted.
+ * How many of `total` rows to draw: a screenful at once, and all of them in an interruptible
+ * update once that frame has been painted.
  */
 function useRowsAfterPaint(total: number): number {
+  const [first] = useState(() => firstRows(window.innerHeight));
   const [whole, setWhole] = useState(false);
-  const count = rowsToDraw(total, whole);
+  const count = rowsToDraw(total, whole, first);
   useEffect(() => {
     if (whole || count >= total) return;
     let timer: number | undefined;
@@ -61,8 +62,8 @@ function useRowsAfterPaint(total: number): number {
 }
 
 /**
- * One month's transaction rows. Mounted afresh for each month (keyed by it): the first screenfuls
- * are drawn with the month's heading and the rest right after that frame, so paging never waits
+ * One month's transaction rows. Mounted afresh for each month (keyed by it): a screenful of rows
+ * is drawn with the month's heading and the rest right after that frame, so paging never waits
  * for rows out of sight. The list is marked busy until every row is in.
  */
 export function MonthTxList({ rows, accounts, cats, scope, hidden, onOpen }: MonthTxListProps) {

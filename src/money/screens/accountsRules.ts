@@ -78,13 +78,27 @@ export function txRowView(tx: Transaction, ctx: RowContext): TxRowView {
   return { icon, cat: tone, sign, title, subtitle, value };
 }
 
-/** Rows drawn at once when a month opens: more than the tallest screen shows above the fold. */
-export const FIRST_ROWS = 24;
+/** The least height a transaction row takes in the list, the gap to the next one included. */
+const ROW_PITCH_MIN = 48;
+
+/**
+ * The most rows drawn at once when a month opens. The style sheet skips laying out rows out of
+ * sight only after this many (MoneyScreen.css), so the first rows cost no second layout pass.
+ */
+export const FIRST_ROWS_MAX = 30;
+
+/**
+ * Rows drawn at once when a month opens in a window this tall: enough to fill it even when the
+ * list starts at its top edge, at most `FIRST_ROWS_MAX`.
+ */
+export function firstRows(viewHeight: number): number {
+  return Math.min(FIRST_ROWS_MAX, Math.max(1, Math.ceil(viewHeight / ROW_PITCH_MIN)));
+}
 
 /**
  * How many of a month's rows to draw now: all of them once the list has caught up with its month
- * (`whole`), else the first screenfuls. Never more than there are.
+ * (`whole`), else the `first` ones. Never more than there are.
  */
-export function rowsToDraw(total: number, whole: boolean): number {
-  return whole ? total : Math.min(total, FIRST_ROWS);
+export function rowsToDraw(total: number, whole: boolean, first: number): number {
+  return whole ? total : Math.min(total, first);
 }

@@ -3,7 +3,7 @@ import { isoOfJalali } from '../../data/dates';
 import type { Cheque, Debt, Ledger } from '../../data/model';
 import { ledgerView, type FinanceData } from '../ledger';
 import { account, bill, category, tx } from '../test/records';
-import { FIRST_ROWS, rowsToDraw, txRowView } from './accountsRules';
+import { FIRST_ROWS_MAX, firstRows, rowsToDraw, txRowView } from './accountsRules';
 import * as T from './messages';
 import { billTitle, summaryFigures } from './summaryRules';
 import {
@@ -133,11 +133,21 @@ describe('rows drawn of a month', () => {
   it.each([
     [0, false, 0],
     [5, false, 5],
-    [FIRST_ROWS + 40, false, FIRST_ROWS],
-    [FIRST_ROWS + 40, true, FIRST_ROWS + 40],
+    [60, false, 20],
+    [60, true, 60],
     [5, true, 5],
-  ])('%i rows, whole %s: %i drawn', (total, whole, drawn) => {
-    expect(rowsToDraw(total, whole)).toBe(drawn);
+  ])('%i rows, whole %s: %i drawn, 20 at first', (total, whole, drawn) => {
+    expect(rowsToDraw(total, whole, 20)).toBe(drawn);
+  });
+
+  it.each([
+    [0, 1],
+    [100, 3],
+    [720, 15],
+    [1440, FIRST_ROWS_MAX],
+    [4000, FIRST_ROWS_MAX],
+  ])('fills a window %i px tall with %i rows at first', (height, rows) => {
+    expect(firstRows(height)).toBe(rows);
   });
 });
 
