@@ -11,6 +11,9 @@ import { AREA_TARGETS, type LifeIndicator } from './lifeTypes';
 import * as M from './messages';
 import { personalAccounts, personalLedgers, type MonthContext } from './monthContext';
 import { clamp01, percentText } from './scoreFormat';
+import type { TaskCount } from './taskTally';
+
+export { taskCounts } from './taskTally';
 
 type Measured = LifeIndicator | undefined;
 
@@ -24,28 +27,6 @@ function of(a: number, b: number): string {
 
 function goalOf(b: number): string {
   return fill(M.GOAL_OF, { b });
-}
-
-type TaskCount = { c: number; d: number; ci: number; di: number };
-
-/** Counted and done occurrences of every area, all and important ones, in one pass. */
-export function taskCounts(ctx: MonthContext): Map<LifeAreaId, TaskCount> {
-  const out = new Map<LifeAreaId, TaskCount>();
-  for (const day of ctx.occurrences) {
-    for (const { task, done } of day) {
-      for (const area of ctx.areasOf(task)) {
-        let count = out.get(area);
-        if (!count) out.set(area, (count = { c: 0, d: 0, ci: 0, di: 0 }));
-        count.c += 1;
-        if (done) count.d += 1;
-        if (task.important === true) {
-          count.ci += 1;
-          if (done) count.di += 1;
-        }
-      }
-    }
-  }
-  return out;
 }
 
 /** The area's occurrences; only the important ones when it has any. */

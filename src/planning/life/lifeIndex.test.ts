@@ -42,56 +42,66 @@ function indexed(source: LifeMapSource) {
 }
 
 describe('snapshotLifeMap', () => {
-  it('follows a run of snapshots that each change a few records, as the plain scan does', () => {
-    const { next, pick } = seededPicker(11);
-    const randomTask = (id: string): Task =>
-      makeTask(id, {
-        categoryId: next() < 0.6 ? pick(['c0', 'c1', 'c2', 'c3', 'gone']) : undefined,
-        kind: pick(KINDS),
-        lifeAreas: next() < 0.2 ? [pick(AREAS), pick(AREAS)] : undefined,
-        deleted: next() < 0.05 ? 1 : undefined,
-      });
-    let source: Source = {
-      categories: ['c0', 'c1', 'c2', 'c3'].map((id) => category(id, pick(NAMES))),
-      habits: ['h0', 'h1'].map((id) => makeHabit(id, { title: pick(NAMES) })),
-      tasks: Array.from({ length: 200 }, (_, i) => randomTask(`t${String(i).padStart(4, '0')}`)),
-      settings: {},
-    };
-    let snapshot = frozen(source);
-    const differing: number[] = [];
-    for (let step = 0; step < 60; step += 1) {
-      const roll = next();
-      const tasks = [...source.tasks];
-      if (roll < 0.7) {
-        // A few tasks rewritten, added or removed, as writes do.
-        for (let n = Math.floor(next() * 3); n >= 0; n -= 1) {
-          const at = Math.floor(next() * tasks.length);
-          const added = next() < 0.2;
-          tasks.splice(at, added ? 0 : 1, randomTask(added ? `t9${step}${n}` : tasks[at]!.id));
+  it.each<[string, (snapshot: LifeMapSource) => LifeMapSource]>([
+    ['the snapshots themselves', (snapshot) => snapshot],
+    // As the reminders ask: a copy that is not frozen, holding the frozen lists of the snapshot.
+    [
+      'copies with other settings',
+      (snapshot) => ({ ...snapshot, settings: { ...snapshot.settings } }),
+    ],
+  ])(
+    'follows a run of snapshots that each change a few records, as the plain scan does: %s',
+    (_way, asked) => {
+      const { next, pick } = seededPicker(11);
+      const randomTask = (id: string): Task =>
+        makeTask(id, {
+          categoryId: next() < 0.6 ? pick(['c0', 'c1', 'c2', 'c3', 'gone']) : undefined,
+          kind: pick(KINDS),
+          lifeAreas: next() < 0.2 ? [pick(AREAS), pick(AREAS)] : undefined,
+          deleted: next() < 0.05 ? 1 : undefined,
+        });
+      let source: Source = {
+        categories: ['c0', 'c1', 'c2', 'c3'].map((id) => category(id, pick(NAMES))),
+        habits: ['h0', 'h1'].map((id) => makeHabit(id, { title: pick(NAMES) })),
+        tasks: Array.from({ length: 200 }, (_, i) => randomTask(`t${String(i).padStart(4, '0')}`)),
+        settings: {},
+      };
+      let snapshot = frozen(source);
+      const differing: number[] = [];
+      for (let step = 0; step < 60; step += 1) {
+        const roll = next();
+        const tasks = [...source.tasks];
+        if (roll < 0.7) {
+          // A few tasks rewritten, added or removed, as writes do.
+          for (let n = Math.floor(next() * 3); n >= 0; n -= 1) {
+            const at = Math.floor(next() * tasks.length);
+            const added = next() < 0.2;
+            tasks.splice(at, added ? 0 : 1, randomTask(added ? `t9${step}${n}` : tasks[at]!.id));
+          }
+          source = { ...source, tasks };
+        } else if (roll < 0.8) {
+          source = {
+            ...source,
+            categories: source.categories.map((c) =>
+              next() < 0.3 ? category(c.id, pick(NAMES)) : c,
+            ),
+          };
+        } else if (roll < 0.9) {
+          source = {
+            ...source,
+            settings: { lifeMap: { categories: { c1: pick(AREAS), c2: null } } },
+          };
+        } else {
+          // The settings read again with the same map: a new object, equal content.
+          source = { ...source, settings: structuredClone(source.settings) };
         }
-        source = { ...source, tasks };
-      } else if (roll < 0.8) {
-        source = {
-          ...source,
-          categories: source.categories.map((c) =>
-            next() < 0.3 ? category(c.id, pick(NAMES)) : c,
-          ),
-        };
-      } else if (roll < 0.9) {
-        source = {
-          ...source,
-          settings: { lifeMap: { categories: { c1: pick(AREAS), c2: null } } },
-        };
-      } else {
-        // The settings read again with the same map: a new object, equal content.
-        source = { ...source, settings: structuredClone(source.settings) };
+        snapshot = frozen({ ...source, tasks: source.tasks });
+        if (JSON.stringify(indexed(asked(snapshot))) !== JSON.stringify(plain(snapshot)))
+          differing.push(step);
       }
-      snapshot = frozen({ ...source, tasks: source.tasks });
-      if (JSON.stringify(indexed(snapshot)) !== JSON.stringify(plain(snapshot)))
-        differing.push(step);
-    }
-    expect(differing).toEqual([]);
-  });
+      expect(differing).toEqual([]);
+    },
+  );
 
   it('hands out the same map for the same snapshot and keeps the task areas over a settings write', () => {
     const base: Source = {

@@ -32,7 +32,8 @@ function sameEntries(a: AreaEntries, b: AreaEntries): boolean {
   return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && a[key] === b[key]);
 }
 
-function sameMap(a: CleanLifeMap, b: CleanLifeMap): boolean {
+/** Whether two maps hold the same entries. */
+export function sameLifeMap(a: CleanLifeMap, b: CleanLifeMap): boolean {
   return sameEntries(a.categories, b.categories) && sameEntries(a.habits, b.habits);
 }
 
@@ -81,9 +82,9 @@ function build(snapshot: LifeMapSource): Built {
   let clean = sameSources ? last.map.clean : cleanLifeMap(snapshot.settings.lifeMap);
   let resolved = sameSources ? last.map.resolved : resolveLifeMap(snapshot, clean);
   // A settings write elsewhere re-reads the whole record: an equal map keeps the tasks' areas.
-  const keep = last !== undefined && (sameSources || sameMap(last.map.resolved, resolved));
+  const keep = last !== undefined && (sameSources || sameLifeMap(last.map.resolved, resolved));
   if (last && keep) {
-    clean = sameMap(last.map.clean, clean) ? last.map.clean : clean;
+    clean = sameLifeMap(last.map.clean, clean) ? last.map.clean : clean;
     resolved = last.map.resolved;
   }
   const areas =
@@ -95,16 +96,33 @@ function build(snapshot: LifeMapSource): Built {
   return { snapshot, taskList: snapshot.tasks, map: { clean, resolved, tasks: areas }, areas };
 }
 
+/** Whether the lists and the setting the map reads can no longer change. */
+function fixedSources(snapshot: LifeMapSource): boolean {
+  const stored = snapshot.settings.lifeMap;
+  return (
+    Object.isFrozen(snapshot.tasks) &&
+    Object.isFrozen(snapshot.categories) &&
+    Object.isFrozen(snapshot.habits) &&
+    (typeof stored !== 'object' || stored === null || Object.isFrozen(stored))
+  );
+}
+
 /**
  * The life map of a store snapshot, built once per snapshot. The snapshot after a write starts
  * from the last one: unchanged categories, habits and map keep their areas, and the tasks' areas
- * are patched from the few tasks the write touched. A snapshot that is not frozen is mapped afresh.
+ * are patched from the few tasks the write touched. A snapshot that is not frozen but holds the
+ * frozen lists of one (a copy with other settings) starts from the last one the same way, each
+ * time it is asked; one whose lists may change is mapped afresh.
  */
 export function snapshotLifeMap(snapshot: LifeMapSource): SnapshotLifeMap {
-  if (!Object.isFrozen(snapshot) || !Object.isFrozen(snapshot.tasks)) {
+  if (!fixedSources(snapshot)) {
     const clean = cleanLifeMap(snapshot.settings.lifeMap);
     const resolved = resolveLifeMap(snapshot, clean);
     return { clean, resolved, tasks: tasksOf(snapshot.tasks, resolved) };
+  }
+  if (!Object.isFrozen(snapshot)) {
+    latest = build(snapshot);
+    return latest.map;
   }
   let map = bySnapshot.get(snapshot);
   if (!map) {

@@ -24,7 +24,7 @@ import {
 } from './lifeTypes';
 import { keptFor } from './kept';
 import { INDICATOR_TITLES } from './messages';
-import { monthContext, type MonthContext } from './monthContext';
+import { lastCountedDay, monthContext, type MonthContext } from './monthContext';
 import { round1 } from './scoreFormat';
 
 /** "low" under 2 indicators or 6 evidence; "high" only for business and money with 3 and 10. */
@@ -109,10 +109,43 @@ function computeScores(
   return { jy, jm, daysCounted: ctx.days.length, monthDays: ctx.monthDays, areas, overall };
 }
 
-/** Scores kept per frozen snapshot and map: the report, its trend and the home card share them. */
-const kept = new WeakMap<LifeScoreSource, WeakMap<CleanLifeMap, Map<string, LifeCycle>>>();
+/** Every list a month score reads; the map is read only through the clean map handed in. */
+const SCORE_LISTS = [
+  'tasks',
+  'categories',
+  'habits',
+  'habitLogs',
+  'goals',
+  'krs',
+  'projects',
+  'ledgers',
+  'accounts',
+  'finCategories',
+  'transactions',
+  'bills',
+  'journal',
+  'focusSessions',
+] as const satisfies readonly (keyof LifeScoreSource)[];
 
-/** The scored life wheel of one Jalali month, from what was recorded up to today. */
+const mapKeys = new WeakMap<CleanLifeMap, string>();
+
+/** The clean map as text: two equal maps read from the same setting give the same text. */
+function mapKey(clean: CleanLifeMap): string {
+  let key = mapKeys.get(clean);
+  if (key === undefined) {
+    key = JSON.stringify([clean.categories, clean.habits]);
+    mapKeys.set(clean, key);
+  }
+  return key;
+}
+
+/**
+ * The scored life wheel of one Jalali month, from what was recorded up to today. Kept per the
+ * lists it reads, the month, its last counted day and the map's content: a snapshot after a write
+ * to none of those lists (or the same lists in a new snapshot) answers from the score before,
+ * and the score of a month already over is the same on every later day. A write to any list it
+ * reads scores it again.
+ */
 export function lifeScores(
   s: LifeScoreSource,
   jy: number,
@@ -120,18 +153,13 @@ export function lifeScores(
   today: DateKey,
   clean: CleanLifeMap = emptyLifeMap(),
 ): LifeCycle {
-  if (!Object.isFrozen(s)) return computeScores(s, jy, jm, today, clean);
-  let byMap = kept.get(s);
-  if (!byMap) kept.set(s, (byMap = new WeakMap()));
-  let cycles = byMap.get(clean);
-  if (!cycles) byMap.set(clean, (cycles = new Map()));
-  const key = `${jy}-${jm}|${today}`;
-  let cycle = cycles.get(key);
-  if (!cycle) {
-    cycle = computeScores(s, jy, jm, today, clean);
-    cycles.set(key, cycle);
-  }
-  return cycle;
+  const last = lastCountedDay(jy, jm, today) ?? 'none';
+  const key = `${jy}-${jm}|${last}|${mapKey(clean)}`;
+  return keptFor(
+    SCORE_LISTS.map((list) => s[list]),
+    key,
+    () => computeScores(s, jy, jm, today, clean),
+  );
 }
 
 function byScore(direction: 1 | -1) {

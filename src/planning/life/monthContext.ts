@@ -1,9 +1,9 @@
 import { addDays, isoOfJalali, jalaliMonthDays, type DateKey } from '../../data/dates';
 import type { Ledger, MoneyAccount } from '../../data/model';
 import { habitLogIndex, type HabitLogIndex } from '../../planner/habits';
-import { dayTasks, type Occurrence, type Task } from '../../planner/tasks';
+import type { Task } from '../../planner/tasks';
 import type { LifeAreaId } from './areas';
-import { snapshotLifeMap } from './lifeIndex';
+import { sameLifeMap, snapshotLifeMap } from './lifeIndex';
 import { resolveLifeMap, taskAreas, type CleanLifeMap, type ResolvedLifeMap } from './lifeMap';
 import type { LifeScoreSource } from './lifeTypes';
 
@@ -22,28 +22,33 @@ export type MonthContext = {
   areasOf: (task: Task) => readonly LifeAreaId[];
   /** The areas of a live task by its id; undefined for an id that names none. */
   areasById: (id: string) => readonly LifeAreaId[] | undefined;
-  /** Each counted day's occurrences, in the order of `days`. */
-  occurrences: Occurrence[][];
   logs: HabitLogIndex;
 };
 
-/** The counted days of a month: from its first day up to today and its last, as date keys. */
-export function countedDays(jy: number, jm: number, today: DateKey): DateKey[] {
+/** The last counted day of a month: the earlier of today and its last day; none before it began. */
+export function lastCountedDay(jy: number, jm: number, today: DateKey): DateKey | undefined {
   const first = isoOfJalali(jy, jm, 1);
   const end = isoOfJalali(jy, jm, jalaliMonthDays(jy, jm));
   const last = today < end ? today : end;
+  return last < first ? undefined : last;
+}
+
+/** The counted days of a month: from its first day up to today and its last, as date keys. */
+export function countedDays(jy: number, jm: number, today: DateKey): DateKey[] {
+  const last = lastCountedDay(jy, jm, today);
   const days: DateKey[] = [];
-  for (let day = first; day <= last; day = addDays(day, 1)) days.push(day);
+  if (last === undefined) return days;
+  for (let day = isoOfJalali(jy, jm, 1); day <= last; day = addDays(day, 1)) days.push(day);
   return days;
 }
 
 /**
- * The task areas of a map: the snapshot's own map is indexed per snapshot (and patched after a
- * write), any other map is resolved here and each task mapped once.
+ * The task areas of a map: the snapshot's own map (or one with the same entries) is indexed per
+ * snapshot and patched after a write, any other map is resolved here and each task mapped once.
  */
 function areaLookup(s: LifeScoreSource, clean: CleanLifeMap) {
   const indexed = snapshotLifeMap(s);
-  if (indexed.clean === clean) {
+  if (indexed.clean === clean || sameLifeMap(indexed.clean, clean)) {
     return {
       resolved: indexed.resolved,
       areasOf: (task: Task) => indexed.tasks.get(task.id) ?? taskAreas(task, indexed.resolved),
@@ -92,7 +97,6 @@ export function monthContext(
     resolved,
     areasOf,
     areasById,
-    occurrences: days.map((day) => dayTasks(s.tasks, day)),
     logs: habitLogIndex(s.habitLogs),
   };
 }
