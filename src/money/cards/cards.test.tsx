@@ -1,25 +1,18 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isoOfJalali } from '../../data/dates';
-import type { Ledger } from '../../data/model';
+
 import { ColumnChart, DonutChart, MeterList } from '../charts';
 import { ledgerView, type FinanceData } from '../ledger';
 import { MONEY_CHART_MASK } from '../lock';
-import { account, category, tx } from '../test/records';
+import { PERSONAL_LEDGER, account, category, tx } from '../test/records';
 import { CashflowCard } from './CashflowCard';
 import * as T from './messages';
 import { SpendDonutCard } from './SpendDonutCard';
 import { SpendTrendCard } from './SpendTrendCard';
 
 const mehr = (d: number) => isoOfJalali(1405, 7, d);
-const ledger = {
-  id: 'L1',
-  title: 'شخصی',
-  kind: 'personal',
-  order: 0,
-  createdAt: 0,
-  updatedAt: 0,
-} as Ledger;
+const ledger = PERSONAL_LEDGER;
 
 function viewOf(transactions: FinanceData['transactions'], budget = 3_000_000) {
   const data: FinanceData = {

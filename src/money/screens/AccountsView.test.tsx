@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isoOfJalali } from '../../data/dates';
-import type { Debt, Ledger } from '../../data/model';
+import type { Debt } from '../../data/model';
 import type { StoreSnapshot } from '../../data/store';
 import { ledgerView, type FinanceData } from '../ledger';
 import { MONEY_MASK } from '../lock';
-import { account, category, tx } from '../test/records';
+import { PERSONAL_LEDGER, account, category, tx } from '../test/records';
 import type { Transaction } from '../transactions';
 import { FIRST_ROWS_MAX, firstRows } from './accountsRules';
 import { AccountsView } from './AccountsView';
@@ -15,14 +15,7 @@ import * as T from './messages';
 
 const mehr = (d: number) => isoOfJalali(1405, 7, d);
 const shahrivar = (d: number) => isoOfJalali(1405, 6, d);
-const ledger = {
-  id: 'L1',
-  title: 'شخصی',
-  kind: 'personal',
-  order: 0,
-  createdAt: 0,
-  updatedAt: 0,
-} as Ledger;
+const ledger = PERSONAL_LEDGER;
 
 /** More expenses in Mehr than are drawn at once, with amounts 1001, 1002, … and two in Shahrivar. */
 function dataOf(transactions?: Transaction[]): FinanceData<Debt> {

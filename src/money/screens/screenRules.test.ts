@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { isoOfJalali } from '../../data/dates';
-import type { Cheque, Debt, Ledger } from '../../data/model';
+import type { Cheque, Debt } from '../../data/model';
 import { ledgerView, type FinanceData } from '../ledger';
-import { account, bill, category, tx } from '../test/records';
+import { PERSONAL_LEDGER, account, bill, category, tx } from '../test/records';
 import { FIRST_ROWS_MAX, firstRows, rowsToDraw, txRowView } from './accountsRules';
 import * as T from './messages';
 import { billTitle, summaryFigures } from './summaryRules';
@@ -17,14 +17,7 @@ import {
 
 const day = (m: number, d: number) => isoOfJalali(1405, m, d);
 const TODAY = day(7, 10);
-const ledger = {
-  id: 'L1',
-  title: 'شخصی',
-  kind: 'personal',
-  order: 0,
-  createdAt: 0,
-  updatedAt: 0,
-} as Ledger;
+const ledger = PERSONAL_LEDGER;
 
 function debt(fields: Partial<Debt>): Debt {
   return {

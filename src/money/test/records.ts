@@ -1,3 +1,4 @@
+import type { Ledger } from '../../data/model';
 import type { MoneyAccount } from '../accounts';
 import type { Bill, FinCategory } from '../budgets';
 import type { Transaction } from '../transactions';
@@ -8,6 +9,16 @@ function stamp(): { id: string; createdAt: number; updatedAt: number } {
   serial += 1;
   return { id: `r${serial}`, createdAt: serial, updatedAt: serial };
 }
+
+/** The personal ledger L1 every other record here belongs to. */
+export const PERSONAL_LEDGER: Ledger = {
+  id: 'L1',
+  title: 'شخصی',
+  kind: 'personal',
+  order: 0,
+  createdAt: 0,
+  updatedAt: 0,
+};
 
 /** A transaction with sensible defaults: an expense of 100 on account A dated 2026-04-10. */
 export function tx(fields: Partial<Transaction> = {}): Transaction {
