@@ -1,6 +1,6 @@
 import { inflateSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -72,7 +72,10 @@ describe('the picture routes', () => {
       userId: (request) => local.service.userId(request),
       code: () => 'open-sesame',
       answer: () => ({ status: 200, body: {} }),
-      pictures: localPictures({ now: () => clock.now }),
+      pictures: localPictures({
+        now: () => clock.now,
+        source: (slot) => ({ type: 'image/png', bytes: slotPicture(slot) }),
+      }),
     });
     const call = (method: string, path: string, headers: Record<string, string> = {}) =>
       handle({
@@ -153,7 +156,7 @@ describe('the local server', () => {
     for (const close of closers.splice(0)) close();
   });
 
-  it('sends a picture as PNG bytes', async () => {
+  it("sends the app's own scene picture as WebP bytes", async () => {
     const dir = mkdtempSync(join(tmpdir(), 'velk-pictures-'));
     mkdirSync(join(dir, 'dist'));
     writeFileSync(join(dir, 'dist', 'index.html'), '<!doctype html>');
@@ -180,8 +183,10 @@ describe('the local server', () => {
       vi.setSystemTime(Date.now() + LOCAL_PICTURE_STEP_MS);
       const lake = await fetch(`${origin}/ai/images/lake`, { headers });
       expect(lake.status).toBe(200);
-      expect(lake.headers.get('content-type')).toBe('image/png');
-      expect(Buffer.from(await lake.arrayBuffer())).toEqual(slotPicture('lake'));
+      expect(lake.headers.get('content-type')).toBe('image/webp');
+      expect(Buffer.from(await lake.arrayBuffer())).toEqual(
+        readFileSync(new URL('../src/ui/scenes/pictures/lake.webp', import.meta.url)),
+      );
     } finally {
       vi.useRealTimers();
       if (previous === undefined) delete process.env.VELK_ZUMI_CODE;
