@@ -2,6 +2,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { RouterProvider, createHashRouter } from 'react-router';
 import { ToastHost, ToastProvider } from '../../src/app/services/toast';
+import { ZumiProvider } from '../../src/assistant/host';
 import { DATA_TABLES, db } from '../../src/data/db';
 import { todayKey } from '../../src/data/dates';
 import { loadStore, storeSource } from '../../src/data/store';
@@ -44,7 +45,12 @@ function mountHabits(): Root {
   const router = createHashRouter([
     {
       path: '*',
-      element: <HabitsPage />,
+      // The page holds the assistant's card, which needs the assistant's provider as in the app.
+      element: (
+        <ZumiProvider>
+          <HabitsPage />
+        </ZumiProvider>
+      ),
     },
   ]);
   const root = createRoot(document.getElementById('root')!);

@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { RouterProvider, createHashRouter } from 'react-router';
 import { ToastHost, ToastProvider } from '../../src/app/services/toast';
 import { UiProvider } from '../../src/app/services/ui-provider';
+import { ZumiProvider } from '../../src/assistant/host';
 import { DATA_TABLES, db } from '../../src/data/db';
 import { todayKey } from '../../src/data/dates';
 import { loadStore, storeSource } from '../../src/data/store';
@@ -43,7 +44,17 @@ async function floorOf(task: Task, day: string): Promise<number> {
 }
 
 function mountHome(): Root {
-  const router = createHashRouter([{ path: '*', element: <HomePage /> }]);
+  // Home holds the assistant's card, which needs the assistant's provider as in the app.
+  const router = createHashRouter([
+    {
+      path: '*',
+      element: (
+        <ZumiProvider>
+          <HomePage />
+        </ZumiProvider>
+      ),
+    },
+  ]);
   const root = createRoot(document.getElementById('root')!);
   flushSync(() =>
     root.render(
