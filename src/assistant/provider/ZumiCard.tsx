@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useSettings } from '../../data/settings';
 import { Button, StatusChip } from '../../ui/buttons';
 import { Icon } from '../../ui/foundations';
@@ -47,7 +48,7 @@ function DailyBlock({ daily, onOpen }: { daily: DailyResult; onOpen: () => void 
 }
 
 /** The assistant inside a page: a free question, the section's first purposes and, at home, today's plan. */
-export function ZumiCard({ section, label }: ZumiCardProps) {
+function ZumiCardBody({ section, label }: ZumiCardProps) {
   const zumi = useZumi();
   const settings = useSettings() ?? {};
   if (!zumi.enabled) return null;
@@ -87,3 +88,6 @@ export function ZumiCard({ section, label }: ZumiCardProps) {
     </section>
   );
 }
+
+/** Drawn again only when its own props, the assistant's value or the settings change. */
+export const ZumiCard = memo(ZumiCardBody);

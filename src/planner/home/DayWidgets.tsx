@@ -169,13 +169,26 @@ export const HabitsWidget = memo(
     sameEntries(a.summary.habits, b.summary.habits),
 );
 
+type GoalLine = Pick<DaySummary['goals'][number], 'goal' | 'percent' | 'next'>;
+
+/** Whether two lists of goals draw the same lines: each summary builds its own lists of key results. */
+function sameGoalLines(a: readonly GoalLine[], b: readonly GoalLine[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every(
+      (entry, i) =>
+        entry.goal === b[i]!.goal && entry.percent === b[i]!.percent && entry.next === b[i]!.next,
+    )
+  );
+}
+
 export const GoalsWidget = memo(
   GoalsBody,
   (a, b) =>
     a.summary.day === b.summary.day &&
     a.summary.season === b.summary.season &&
     a.summary.goalsPercent === b.summary.goalsPercent &&
-    sameEntries(a.summary.goals, b.summary.goals),
+    sameGoalLines(a.summary.goals, b.summary.goals),
 );
 
 export const InboxWidget = memo(InboxBody, (a, b) => sameEntries(a.summary.inbox, b.summary.inbox));

@@ -1,9 +1,9 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { useNavigate, useSearchParams } from 'react-router';
 import { ZumiContext } from '../../assistant/provider';
 import { useToast } from '../../app/services/toast';
 import { todayKey } from '../../data/dates';
-import { saveSettings } from '../../data/settings';
+import { saveSettings, type Settings } from '../../data/settings';
 import type { StoreSnapshot } from '../../data/store';
 import {
   areaTitle,
@@ -30,6 +30,7 @@ import {
   monthToSnapshot,
   reportPath,
   weakLine,
+  type LifeCardView,
 } from './lifeCard';
 import * as M from './lifeMessages';
 import { LifeWheelChart } from './LifeWheelChart';
@@ -105,12 +106,12 @@ function useMonthSnapshot(s: StoreSnapshot, today: string) {
   }, [s, today]);
 }
 
-function AssistantButton({ s }: { s: StoreSnapshot }) {
+function AssistantButton({ settings }: { settings: Settings }) {
   // Outside the assistant's provider (a page drawn on its own) the assistant counts as off.
   const zumi = useContext(ZumiContext);
   const navigate = useNavigate();
   const toast = useToast();
-  if (s.settings.lifeAi === true) {
+  if (settings.lifeAi === true) {
     if (!zumi?.enabled) return null;
     return (
       <Button variant="glass" icon="sparkles" onClick={() => zumi.open('life_cycle')}>
@@ -119,7 +120,7 @@ function AssistantButton({ s }: { s: StoreSnapshot }) {
     );
   }
   const turnOn = () => {
-    if (s.settings.zumiEnabled === false) {
+    if (settings.zumiEnabled === false) {
       navigate('/more/zumi');
       return;
     }
@@ -134,19 +135,23 @@ function AssistantButton({ s }: { s: StoreSnapshot }) {
   );
 }
 
-/** The month's life wheel on home: the score and its change, yesterday's areas and the weak ones. */
-export function LifeCycleCard({ s }: LifeCycleCardProps) {
+type LifeCycleViewProps = {
+  view: LifeCardView;
+  settings: Settings;
+  reduced: boolean;
+  morning: boolean;
+};
+
+/** The card as drawn from its worked-out view: a tick that leaves the view as it was redraws nothing. */
+const LifeCycleView = memo(function LifeCycleView({
+  view,
+  settings,
+  reduced,
+  morning,
+}: LifeCycleViewProps) {
   const navigate = useNavigate();
   const headId = useUid('lch');
-  const today = todayKey();
-  const [systemReduced] = useState(systemReducedMotion);
-  useLifeLink(today);
-  useMonthSnapshot(s, today);
-  // The wheel follows a change once the change is on screen.
-  const view = useAfterPaint(() => lifeCardView(s, today), [s, today]);
   const { month, cycle, previous, weak, delta, yesterday } = view;
-  const reduced = s.settings.reduceMotion || systemReduced;
-  const morning = s.settings.lifeAi === true && s.settings.lifeAiDay === today;
   const areas = lifeAreasText(cycle, (area) => areaTitle(area as LifeAreaId));
   const report = reportPath(month);
   return (
@@ -245,10 +250,23 @@ export function LifeCycleCard({ s }: LifeCycleCardProps) {
             >
               {weak.length > 0 ? M.PLAN_TWO : M.FULL_REPORT}
             </Button>
-            <AssistantButton s={s} />
+            <AssistantButton settings={settings} />
           </div>
         </>
       )}
     </section>
   );
+});
+
+/** The month's life wheel on home: the score and its change, yesterday's areas and the weak ones. */
+export function LifeCycleCard({ s }: LifeCycleCardProps) {
+  const today = todayKey();
+  const [systemReduced] = useState(systemReducedMotion);
+  useLifeLink(today);
+  useMonthSnapshot(s, today);
+  // The wheel follows a change once the change is on screen.
+  const view = useAfterPaint(() => lifeCardView(s, today), [s, today]);
+  const reduced = s.settings.reduceMotion || systemReduced;
+  const morning = s.settings.lifeAi === true && s.settings.lifeAiDay === today;
+  return <LifeCycleView view={view} settings={s.settings} reduced={reduced} morning={morning} />;
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { saveSettings } from '../../data/settings';
 import type { StoreSnapshot } from '../../data/store';
 import { todayKey } from '../../data/dates';
@@ -10,12 +11,16 @@ import './LifeCards.css';
 
 export type LifeQuickCardProps = { s: StoreSnapshot };
 
-/** Logs today's time with family, friends or fun in one tap; shown while `lifeQuick` is on. */
-export function LifeQuickCard({ s }: LifeQuickCardProps) {
+type QuickChipsProps = {
+  today: string;
+  /** The areas logged today, joined by spaces: a tick that logs none of them redraws nothing. */
+  logged: string;
+};
+
+const QuickChips = memo(function QuickChips({ today, logged }: QuickChipsProps) {
   const headId = useUid('lq');
   const log = useTimeLog();
-  const today = todayKey();
-  if (s.settings.lifeQuick !== true) return null;
+  const on = new Set(logged.split(' '));
   return (
     <section className="velk-card lq" aria-labelledby={headId}>
       <header className="lq__head">
@@ -31,7 +36,7 @@ export function LifeQuickCard({ s }: LifeQuickCardProps) {
       </header>
       <div className="lq__chips" role="group" aria-label={M.QUICK_GROUP}>
         {TIME_AREAS.map(({ area, title }) => (
-          <TagChip key={area} pressed={timeLogged(s, area, today)} onClick={() => log(area, today)}>
+          <TagChip key={area} pressed={on.has(area)} onClick={() => log(area, today)}>
             {title}
           </TagChip>
         ))}
@@ -39,4 +44,14 @@ export function LifeQuickCard({ s }: LifeQuickCardProps) {
       <p className="t-helper lq__line">{M.QUICK_LINE}</p>
     </section>
   );
+});
+
+/** Logs today's time with family, friends or fun in one tap; shown while `lifeQuick` is on. */
+export function LifeQuickCard({ s }: LifeQuickCardProps) {
+  const today = todayKey();
+  if (s.settings.lifeQuick !== true) return null;
+  const logged = TIME_AREAS.filter(({ area }) => timeLogged(s, area, today))
+    .map(({ area }) => area)
+    .join(' ');
+  return <QuickChips today={today} logged={logged} />;
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useToast, toastError } from '../../app/services/toast';
 import { useUi } from '../../app/services/ui-provider';
 import { shortDate } from '../../data/dates';
@@ -6,6 +7,7 @@ import { CardHead, TaskRow } from '../../ui/cards';
 import { faDigits, fill } from '../../ui/format';
 import { moveTasks, toggleTaskDone } from '../tasks';
 import type { DaySummary } from '../today';
+import { sameEntries } from './sameProps';
 import type { HomeRowOps } from './types';
 import * as M from './widgetMessages';
 
@@ -14,7 +16,7 @@ export type OverdueCardProps = { summary: DaySummary; ops: HomeRowOps };
 const SHOWN = 5;
 
 /** The tasks left behind on earlier days, with the way to bring them all to today. */
-export function OverdueCard({ summary, ops }: OverdueCardProps) {
+function OverdueBody({ summary, ops }: OverdueCardProps) {
   const toast = useToast();
   const { openTask } = useUi();
   const { overdue } = summary;
@@ -57,3 +59,21 @@ export function OverdueCard({ summary, ops }: OverdueCardProps) {
     </section>
   );
 }
+
+/** Whether two props draw the same card: the same day, overdue tasks and lines of the rows shown. */
+function sameOverdue(a: OverdueCardProps, b: OverdueCardProps): boolean {
+  return (
+    a.summary.day === b.summary.day &&
+    sameEntries(a.summary.overdue, b.summary.overdue) &&
+    a.summary.overdue
+      .slice(0, SHOWN)
+      .every(
+        (task) =>
+          a.ops.goalLine(task) === b.ops.goalLine(task) &&
+          a.ops.rowTone(task) === b.ops.rowTone(task),
+      )
+  );
+}
+
+// A tick of today's task hands the card a new summary whose overdue tasks are as they were.
+export const OverdueCard = memo(OverdueBody, sameOverdue);

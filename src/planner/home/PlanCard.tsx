@@ -1,10 +1,15 @@
+import { memo } from 'react';
 import { Link } from 'react-router';
 import { timeOfMinutes, minutesOf } from '../../data/dates';
 import type { StoreSnapshot } from '../../data/store';
 import { CardHead, TaskRow, TimelineEvent } from '../../ui/cards';
+import type { CatTone, IconName } from '../../ui/foundations';
 import { taskColor, taskKindOf, taskKindsOf } from '../palette';
+import type { Occurrence } from '../tasks';
 import type { DaySummary } from '../today';
+import { sameRow } from './sameProps';
 import type { HomeRowOps } from './types';
+import { useRowActs, type RowActs } from './useRowActs';
 import * as M from './widgetMessages';
 import './HomeWidgets.css';
 
@@ -12,8 +17,52 @@ export type PlanCardProps = { store: StoreSnapshot; summary: DaySummary; ops: Ho
 
 const DEFAULT_DURATION = 30;
 
+type TimedRowProps = {
+  o: Occurrence;
+  subtitle: string;
+  cat: CatTone;
+  icon: IconName;
+  acts: RowActs;
+};
+
+/** One timed occurrence on the timeline, drawn again only when its own task or state changes. */
+const TimedRow = memo(function TimedRow({ o, subtitle, cat, icon, acts }: TimedRowProps) {
+  const start = o.task.time ?? '';
+  const duration = typeof o.task.duration === 'number' ? o.task.duration : DEFAULT_DURATION;
+  return (
+    <TimelineEvent
+      title={o.task.title}
+      start={start}
+      end={timeOfMinutes((minutesOf(start) + duration) % (24 * 60))}
+      subtitle={subtitle}
+      cat={cat}
+      icon={icon}
+      done={o.done}
+      onToggle={() => acts.tick(o)}
+      onOpen={() => acts.open(o)}
+    />
+  );
+}, sameRow);
+
+type UntimedRowProps = { o: Occurrence; goal: string | undefined; cat: CatTone; acts: RowActs };
+
+/** One untimed occurrence, drawn again only when its own task or state changes. */
+const UntimedRow = memo(function UntimedRow({ o, goal, cat, acts }: UntimedRowProps) {
+  return (
+    <TaskRow
+      title={o.task.title}
+      goal={goal}
+      cat={cat}
+      done={o.done}
+      onToggle={() => acts.tick(o)}
+      onOpen={() => acts.open(o)}
+    />
+  );
+}, sameRow);
+
 /** Today's timed occurrences as a timeline, then the untimed ones that are not important. */
 export function PlanCard({ store, summary, ops }: PlanCardProps) {
+  const acts = useRowActs(ops);
   const kinds = taskKindsOf(store.settings.taskKinds);
   const names = new Map(store.categories.map((c) => [c.id, c.name]));
   const timed = summary.occ.filter((o) => o.task.time);
@@ -30,22 +79,15 @@ export function PlanCard({ store, summary, ops }: PlanCardProps) {
       ) : (
         <div className="home-widget__rows">
           {timed.map((o) => {
-            const start = o.task.time ?? '';
-            const duration =
-              typeof o.task.duration === 'number' ? o.task.duration : DEFAULT_DURATION;
             const kind = taskKindOf(o.task, kinds);
             return (
-              <TimelineEvent
+              <TimedRow
                 key={o.task.id}
-                title={o.task.title}
-                start={start}
-                end={timeOfMinutes((minutesOf(start) + duration) % (24 * 60))}
+                o={o}
                 subtitle={(o.task.categoryId && names.get(o.task.categoryId)) || kind.label}
                 cat={taskColor(o.task, kinds)}
                 icon={kind.icon}
-                done={o.done}
-                onToggle={() => ops.tick(o)}
-                onOpen={() => ops.open(o)}
+                acts={acts}
               />
             );
           })}
@@ -56,14 +98,12 @@ export function PlanCard({ store, summary, ops }: PlanCardProps) {
           <p className="t-caption home-widget__caption">{M.PLAN_UNTIMED}</p>
           <div className="home-widget__rows">
             {untimed.map((o) => (
-              <TaskRow
+              <UntimedRow
                 key={o.task.id}
-                title={o.task.title}
+                o={o}
                 goal={ops.goalLine(o.task)}
                 cat={ops.rowTone(o.task)}
-                done={o.done}
-                onToggle={() => ops.tick(o)}
-                onOpen={() => ops.open(o)}
+                acts={acts}
               />
             ))}
           </div>

@@ -11,3 +11,17 @@ function shallowSame(a: unknown, b: unknown): boolean {
 export function sameEntries(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((entry, i) => shallowSame(entry, b[i]));
 }
+
+type RowProps = { o: { task: unknown; key: string; done: boolean } };
+
+/**
+ * Whether two props of a task row draw the same: the occurrence by its task record, day and done
+ * state (a new summary builds new occurrences of the same tasks), every other prop as it stands.
+ */
+export function sameRow<P extends RowProps>(a: P, b: P): boolean {
+  const { o: oa, ...restA } = a;
+  const { o: ob, ...restB } = b;
+  return (
+    oa.task === ob.task && oa.key === ob.key && oa.done === ob.done && shallowSame(restA, restB)
+  );
+}

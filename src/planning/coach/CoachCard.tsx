@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useNavigate } from 'react-router';
 import { todayKey, weekStart } from '../../data/dates';
 import { saveSettings } from '../../data/settings';
@@ -8,7 +9,7 @@ import { CardHead } from '../../ui/cards';
 import { useUid } from '../../ui/foundations';
 import { ListItem } from '../../ui/structure';
 import * as M from './messages';
-import { TIP_TONES } from './types';
+import { TIP_TONES, type CoachTip } from './types';
 import { useAfterPaint } from './useAfterPaint';
 import { weeklyCoachTips } from './weeklyCoach';
 import './CoachCard.css';
@@ -23,9 +24,7 @@ export type CoachCardProps = {
 
 /** At most four pieces of advice for the week, drawn from the user's own data. */
 export function CoachCard({ s, dismissible = false, today: given }: CoachCardProps) {
-  const navigate = useNavigate();
   const [hidden] = useMoneyHidden();
-  const headId = useUid();
   const today = given ?? todayKey();
   const week = weekStart(today);
   const locked = moneyLockClosed(s.settings);
@@ -36,6 +35,15 @@ export function CoachCard({ s, dismissible = false, today: given }: CoachCardPro
   );
   if (tips.length === 0) return null;
   if (dismissible && s.settings.coachSeen === week) return null;
+  return <CoachTips tips={tips} dismissible={dismissible} week={week} />;
+}
+
+type CoachTipsProps = { tips: readonly CoachTip[]; dismissible: boolean; week: string };
+
+/** The card as drawn from its tips: a change that leaves the tips as they were redraws nothing. */
+const CoachTips = memo(function CoachTips({ tips, dismissible, week }: CoachTipsProps) {
+  const navigate = useNavigate();
+  const headId = useUid();
   return (
     <section className="velk-card coach" aria-labelledby={headId}>
       <CardHead icon="compass" cat="teal" title={M.CARD_TITLE} id={headId}>
@@ -68,4 +76,4 @@ export function CoachCard({ s, dismissible = false, today: given }: CoachCardPro
       )}
     </section>
   );
-}
+});
