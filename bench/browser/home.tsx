@@ -1,18 +1,12 @@
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
-import { RouterProvider, createHashRouter } from 'react-router';
-import { ToastHost, ToastProvider } from '../../src/app/services/toast';
-import { UiProvider } from '../../src/app/services/ui-provider';
-import { ZumiProvider } from '../../src/assistant/host';
 import { DATA_TABLES, db } from '../../src/data/db';
 import { todayKey } from '../../src/data/dates';
 import { loadStore, storeSource } from '../../src/data/store';
-import { HomePage } from '../../src/planner/home';
 import { agendaOf, monthCells, monthOf } from '../../src/planner/home/miniMonth';
 import { summarizeDay } from '../../src/planner/today';
 import { dayTasks, toggleTaskDone, topImportant, type Task } from '../../src/planner/tasks';
 import { generateUserData, loadUserData, tableSizes } from '../data';
 import { median, type Row } from '../lib/measure';
+import { mountHome } from '../lib/mountHome';
 import { runBenchPage } from '../lib/page';
 import { nextSnapshot } from '../lib/snapshots';
 
@@ -41,32 +35,6 @@ async function floorOf(task: Task, day: string): Promise<number> {
     await pause(30);
   }
   return median(samples);
-}
-
-function mountHome(): Root {
-  // Home holds the assistant's card, which needs the assistant's provider as in the app.
-  const router = createHashRouter([
-    {
-      path: '*',
-      element: (
-        <ZumiProvider>
-          <HomePage />
-        </ZumiProvider>
-      ),
-    },
-  ]);
-  const root = createRoot(document.getElementById('root')!);
-  flushSync(() =>
-    root.render(
-      <ToastProvider>
-        <UiProvider>
-          <RouterProvider router={router} />
-          <ToastHost />
-        </UiProvider>
-      </ToastProvider>,
-    ),
-  );
-  return root;
 }
 
 async function until(found: () => Element | null | undefined): Promise<Element> {
