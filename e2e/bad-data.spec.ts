@@ -14,7 +14,13 @@ async function putRecord(page: Page, table: string, record: Record<string, unkno
         });
       }
       const database = await done(indexedDB.open('velk'));
-      await done(database.transaction(name, 'readwrite').objectStore(name).put(value));
+      const transaction = database.transaction(name, 'readwrite');
+      transaction.objectStore(name).put(value);
+      // Only a complete transaction is committed; the page is left right after.
+      await new Promise((resolve, reject) => {
+        transaction.addEventListener('complete', resolve);
+        transaction.addEventListener('abort', () => reject(transaction.error));
+      });
       database.close();
     },
     [table, record] as const,

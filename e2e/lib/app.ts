@@ -46,11 +46,19 @@ export async function patchStoredSettings(
       });
     }
     const database = await done(indexedDB.open('velk'));
-    const meta = database.transaction('meta', 'readwrite').objectStore('meta');
+    const transaction = database.transaction('meta', 'readwrite');
+    // A request's success is not the commit: the page may be left before the transaction ends,
+    // which drops the write, so the write counts only once the transaction is complete.
+    const committed = new Promise((resolve, reject) => {
+      transaction.addEventListener('complete', resolve);
+      transaction.addEventListener('abort', () => reject(transaction.error));
+    });
+    const meta = transaction.objectStore('meta');
     const entry: { value?: unknown } | undefined = await done(meta.get('settings'));
     const stored = entry?.value;
     const value = typeof stored === 'object' && stored !== null ? stored : {};
     await done(meta.put({ key: 'settings', value: { ...value, ...patch } }));
+    await committed;
     database.close();
   }, settings);
 }
