@@ -14,17 +14,13 @@ import {
   snapshotLifeMap,
   type LifeScoreSource,
 } from '../../src/planning/life';
-import { dayTasks } from '../../src/planner/tasks';
 import { USER_DATA_END, generateUserData } from '../data';
 import type { Row } from './measure';
 import type { BenchResult } from './page';
+import { byId, perSnapshot, tickRun } from './snapshots';
 
 const TODAY = USER_DATA_END;
 const { jy, jm } = jalaliOf(TODAY);
-
-function byId<T extends { id: string }>(list: readonly T[]): T[] {
-  return [...list].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
-}
 
 /** Five years of the generated user as the store holds them: every list frozen. */
 function lifeSnapshot(): LifeScoreSource {
@@ -51,47 +47,9 @@ function lifeSnapshot(): LifeScoreSource {
   return deepFreeze(snapshot as unknown as LifeScoreSource);
 }
 
-/** Snapshots that each follow the one before by ticking one of today's tasks, as after a write. */
-function tickRun(base: LifeScoreSource, count: number): LifeScoreSource[] {
-  const today = dayTasks(base.tasks, TODAY).map((o) => o.task.id);
-  const at = new Map(base.tasks.map((t, i) => [t.id, i]));
-  const run: LifeScoreSource[] = [];
-  let last = base;
-  for (let n = 0; n < count; n += 1) {
-    const tasks = last.tasks.slice();
-    const position = at.get(today[n % today.length]!)!;
-    const task = tasks[position]!;
-    const done = task.repeat
-      ? {
-          doneDates: task.doneDates?.includes(TODAY)
-            ? task.doneDates.filter((d) => d !== TODAY)
-            : [...(task.doneDates ?? []), TODAY],
-        }
-      : { done: !task.done };
-    tasks[position] = deepFreeze({ ...task, ...done });
-    last = Object.freeze({ ...last, tasks: Object.freeze(tasks) });
-    run.push(last);
-  }
-  return run;
-}
-
 /** The same snapshot in lists that are not frozen: nothing indexed, nothing kept. */
 function plain(s: LifeScoreSource): LifeScoreSource {
   return structuredClone({ ...s });
-}
-
-function perSnapshot(make: () => LifeScoreSource[], read: (s: LifeScoreSource) => number): number {
-  const samples: number[] = [];
-  let sink = 0;
-  for (let r = 0; r < 5; r += 1) {
-    const run = make();
-    const start = performance.now();
-    for (const snapshot of run) sink += read(snapshot);
-    samples.push((performance.now() - start) / run.length);
-  }
-  if (Number.isNaN(sink)) throw new Error('nothing was computed');
-  samples.sort((x, y) => x - y);
-  return samples[2]!;
 }
 
 function month(s: LifeScoreSource): number {
@@ -107,7 +65,7 @@ export function lifeBenches(where: string): BenchResult[] {
   const base = lifeSnapshot();
   // The report's first render, which builds every index of the base snapshot.
   let sink = month(base) + trend(base);
-  const ticks = () => tickRun(base, 20);
+  const ticks = () => tickRun(base, 20, TODAY);
   const plainRun = () => [plain(base)];
   const monthMs = perSnapshot(ticks, month);
   const monthPlain = perSnapshot(plainRun, month);

@@ -16,12 +16,9 @@ import { averageScore, dayScore, dayShares } from '../../src/planner/today';
 import { USER_DATA_END, generateUserData } from '../data';
 import type { Row } from './measure';
 import type { BenchResult } from './page';
+import { byId, perSnapshot, tickRun } from './snapshots';
 
 const TODAY = USER_DATA_END;
-
-function byId<T extends { id: string }>(list: readonly T[]): T[] {
-  return [...list].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
-}
 
 function fiveYears(): StoreSnapshot {
   const data = generateUserData({ years: 5 });
@@ -44,30 +41,6 @@ function fiveYears(): StoreSnapshot {
   };
   // The generator shapes every record as its table's owner stores it; it types them loosely.
   return deepFreeze(snapshot as unknown as StoreSnapshot);
-}
-
-/** Snapshots that each follow the one before by ticking one of today's tasks. */
-function tickRun(base: StoreSnapshot, count: number): StoreSnapshot[] {
-  const today = dayTasks(base.tasks, TODAY).map((o) => o.task.id);
-  const at = new Map(base.tasks.map((t, i) => [t.id, i]));
-  const run: StoreSnapshot[] = [];
-  let last = base;
-  for (let n = 0; n < count; n += 1) {
-    const tasks = last.tasks.slice();
-    const position = at.get(today[n % today.length]!)!;
-    const task = tasks[position]!;
-    const done = task.repeat
-      ? {
-          doneDates: task.doneDates?.includes(TODAY)
-            ? task.doneDates.filter((d) => d !== TODAY)
-            : [...(task.doneDates ?? []), TODAY],
-        }
-      : { done: !task.done };
-    tasks[position] = deepFreeze({ ...task, ...done });
-    last = Object.freeze({ ...last, tasks: Object.freeze(tasks) });
-    run.push(last);
-  }
-  return run;
 }
 
 function pageYear(s: StoreSnapshot): number {
@@ -95,27 +68,13 @@ function plainYear(s: StoreSnapshot): number {
   return tasks + (averageScore(scores) ?? 0) + byCategory.size * 0;
 }
 
-function perSnapshot(make: () => StoreSnapshot[], read: (s: StoreSnapshot) => number): number {
-  const samples: number[] = [];
-  let sink = 0;
-  for (let r = 0; r < 5; r += 1) {
-    const run = make();
-    const start = performance.now();
-    for (const snapshot of run) sink += read(snapshot);
-    samples.push((performance.now() - start) / run.length);
-  }
-  if (Number.isNaN(sink)) throw new Error('nothing was computed');
-  samples.sort((x, y) => x - y);
-  return samples[2]!;
-}
-
 export function motivationBenches(where: string): BenchResult[] {
   const base = fiveYears();
   // The tab's first render, which builds every index of the base snapshot.
   let sink = pageYear(base);
   const plainBase = structuredClone({ ...base });
   if (pageYear(base) !== plainYear(plainBase)) throw new Error('the two ways disagree');
-  const ms = perSnapshot(() => tickRun(base, 20), pageYear);
+  const ms = perSnapshot(() => tickRun(base, 20, TODAY), pageYear);
   const plainMs = perSnapshot(() => [structuredClone({ ...base })], plainYear);
   sink += ms;
   if (Number.isNaN(sink)) throw new Error('nothing was computed');

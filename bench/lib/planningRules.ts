@@ -18,6 +18,7 @@ import { projectCardView, projectsInTabOrder } from '../../src/planning/projects
 import { USER_DATA_END, generateUserData } from '../data';
 import type { Row } from './measure';
 import type { BenchResult } from './page';
+import { byId } from './snapshots';
 
 type PlanningSnapshot = Pick<
   StoreSnapshot,
@@ -25,10 +26,6 @@ type PlanningSnapshot = Pick<
 >;
 
 const TODAY = USER_DATA_END;
-
-function byId<T extends { id: string }>(list: readonly T[]): T[] {
-  return [...list].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
-}
 
 /** Five years of the generated user as the store holds them: tasks in key order, all frozen. */
 function planningSnapshot(): PlanningSnapshot {
